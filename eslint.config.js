@@ -1,0 +1,30 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
+  {
+    rules: {
+      'no-console': 'off',
+    },
+  },
+  {
+    // Views never reach platform or hosted SDKs directly; they go through platform/ and services/.
+    files: ['screens/**', 'components/**', 'navigation/**', 'theme/**', 'translations/**', 'store/**', 'icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['firebase', 'firebase/*', '@react-native-firebase/*'], message: 'Use services/backend.' },
+            { group: ['@react-native-async-storage/*', 'expo-store-review', 'expo-application', 'expo-localization', 'expo-splash-screen'], message: 'Use platform/.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

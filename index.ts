@@ -1,0 +1,4 @@
+import './app/startup';
+import { registerApp } from './app/register';
+
+registerApp();

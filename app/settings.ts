@@ -1,0 +1,24 @@
+// Settings of the build. Each may be overridden with an EXPO_PUBLIC_* variable at build time;
+// Metro inlines them, so every read names the variable literally.
+const env = process.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const SETTINGS = {
+  androidPackage: setting(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'pl.nevrafestival.app'),
+  appStoreId: setting(env.EXPO_PUBLIC_APP_STORE_ID, '6450000000'),
+  appStoreHost: setting(env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+  studioSupportEmail: setting(env.EXPO_PUBLIC_STUDIO_SUPPORT_EMAIL, 'support@quillforge.studio'),
+  /** First and last festival day, ISO dates: the edition shown under the place name. */
+  editionFirstDay: setting(env.EXPO_PUBLIC_EDITION_FIRST_DAY, '2026-06-26'),
+  editionLastDay: setting(env.EXPO_PUBLIC_EDITION_LAST_DAY, '2026-06-27'),
+  venueLatitude: Number(setting(env.EXPO_PUBLIC_VENUE_LATITUDE, '52.4064')),
+  venueLongitude: Number(setting(env.EXPO_PUBLIC_VENUE_LONGITUDE, '16.9252')),
+  /** Used on web, where the platform reports no native build number. */
+  buildNumber: setting(env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
+  backend: setting(env.EXPO_PUBLIC_BACKEND, 'content'),
+  contentUrl: setting(env.EXPO_PUBLIC_CONTENT_URL, ''),
+  contentRefreshSeconds: Number(setting(env.EXPO_PUBLIC_CONTENT_REFRESH_SECONDS, '60')),
+};

@@ -1,0 +1,10 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { SETTINGS } from '../app/settings';
+import type { DeviceInfo } from './device.types';
+
+export const device = {
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
+  getBuildNumber: () => Application.nativeBuildVersion ?? SETTINGS.buildNumber,
+} satisfies DeviceInfo;

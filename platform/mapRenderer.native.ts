@@ -1,0 +1,5 @@
+import { enableLatestRenderer } from 'react-native-maps';
+
+export function enableLatestMapRenderer(): void {
+  enableLatestRenderer();
+}

@@ -1,0 +1,2 @@
+/** The web map has one renderer: nothing to switch. */
+export function enableLatestMapRenderer(): void {}

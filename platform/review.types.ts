@@ -1,0 +1,4 @@
+export type InAppReview = {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+};

@@ -1,0 +1,63 @@
+// Records the screens show, converted and tested where documents enter the app.
+
+export type Artist = {
+  name: string;
+  desc?: string;
+  /** Milliseconds since the Unix epoch. */
+  start: number;
+  order?: number;
+  photo?: string;
+  spotify?: string;
+  /** Document id of the Scene the act plays on. */
+  scene: string;
+};
+
+export type Scene = {
+  id: string;
+  name: string;
+  color: string;
+  order: number;
+  desc?: string;
+};
+
+export type MapPoint = {
+  latitude: number;
+  longitude: number;
+  pl: string;
+  en?: string;
+};
+
+export type HallOfFameArtist = {
+  name: string;
+  photo: string;
+  desc?: string;
+  spotify?: string;
+};
+
+export type HallOfFameYear = {
+  year: string;
+  artists: HallOfFameArtist[];
+};
+
+export type NewsEntry = {
+  title: string;
+  desc?: string;
+  photo?: string;
+  link?: string;
+  halloffame?: boolean;
+};
+
+/** Where the next page of the news feed starts; opaque to callers. */
+export type NewsCursor = unknown;
+
+export type NewsPage = {
+  data: NewsEntry[];
+  lastItem?: NewsCursor;
+};
+
+export type UpdateAlert = {
+  updateLabel: string;
+  updateDescription: string;
+  updateProtip: string;
+  updateStoreUrl: string;
+};

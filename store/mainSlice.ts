@@ -1,0 +1,81 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Artist, HallOfFameYear, MapPoint, Scene } from '../services/records';
+
+export type MainState = {
+  artists: Artist[];
+  points: MapPoint[];
+  scenes: Scene[];
+  hallOfFame: HallOfFameYear[];
+  isHoursVisible: boolean;
+  isSurveyVisible: boolean;
+  surveyUrl: string | null;
+  surveyTitle: string | null;
+};
+
+export const initialMainState: MainState = {
+  artists: [],
+  points: [],
+  scenes: [],
+  hallOfFame: [],
+  isHoursVisible: true,
+  isSurveyVisible: false,
+  surveyUrl: null,
+  surveyTitle: null,
+};
+
+// Every setter replaces its field whole: a delivery is never merged into what was there.
+const mainSlice = createSlice({
+  name: 'main',
+  initialState: initialMainState,
+  reducers: {
+    setArtists: (state, action: PayloadAction<Artist[]>) => {
+      state.artists = action.payload;
+    },
+    setPoints: (state, action: PayloadAction<MapPoint[]>) => {
+      state.points = action.payload;
+    },
+    setScenes: (state, action: PayloadAction<Scene[]>) => {
+      state.scenes = action.payload;
+    },
+    setHallOfFame: (state, action: PayloadAction<HallOfFameYear[]>) => {
+      state.hallOfFame = action.payload;
+    },
+    setIsHoursVisible: (state, action: PayloadAction<boolean>) => {
+      state.isHoursVisible = action.payload;
+    },
+    setIsSurveyVisible: (state, action: PayloadAction<boolean>) => {
+      state.isSurveyVisible = action.payload;
+    },
+    setSurveyUrl: (state, action: PayloadAction<string | null>) => {
+      state.surveyUrl = action.payload;
+    },
+    setSurveyTitle: (state, action: PayloadAction<string | null>) => {
+      state.surveyTitle = action.payload;
+    },
+  },
+});
+
+export const {
+  setArtists,
+  setPoints,
+  setScenes,
+  setHallOfFame,
+  setIsHoursVisible,
+  setIsSurveyVisible,
+  setSurveyUrl,
+  setSurveyTitle,
+} = mainSlice.actions;
+
+export const mainReducer = mainSlice.reducer;
+
+type WithMain = { main: MainState };
+
+export const selectArtists = (state: WithMain) => state.main.artists;
+export const selectHallOfFame = (state: WithMain) => state.main.hallOfFame;
+export const selectPoints = (state: WithMain) => state.main.points;
+export const selectScenes = (state: WithMain) => state.main.scenes;
+export const selectIsHoursVisible = (state: WithMain) => state.main.isHoursVisible;
+export const selectIsSurveyVisible = (state: WithMain) => state.main.isSurveyVisible;
+export const selectSurveyUrl = (state: WithMain) => state.main.surveyUrl;
+export const selectSurveyTitle = (state: WithMain) => state.main.surveyTitle;

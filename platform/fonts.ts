@@ -1,18 +1,12 @@
-import {
-  BarlowCondensed_500Medium,
-  BarlowCondensed_700Bold,
-  BarlowCondensed_800ExtraBold,
-} from '@expo-google-fonts/barlow-condensed';
-import { Figtree_400Regular, Figtree_700Bold } from '@expo-google-fonts/figtree';
 import { useFonts } from 'expo-font';
 
-// Open-licensed stand-ins registered under the family names the views ask for.
+// Open-licensed stand-ins (SIL OFL 1.1) registered under the family names the views ask for.
 const APP_FONTS = {
-  'HelveticaNeueLTPro-MdCn': BarlowCondensed_500Medium,
-  'HelveticaNeueLTPro-BdCn': BarlowCondensed_700Bold,
-  'HelveticaNeueLTPro-HvCn': BarlowCondensed_800ExtraBold,
-  'TTNormsPro-Regular': Figtree_400Regular,
-  'TTNormsPro-Bold': Figtree_700Bold,
+  'HelveticaNeueLTPro-MdCn': require('../assets/fonts/BarlowCondensed_500Medium.ttf'),
+  'HelveticaNeueLTPro-BdCn': require('../assets/fonts/BarlowCondensed_700Bold.ttf'),
+  'HelveticaNeueLTPro-HvCn': require('../assets/fonts/BarlowCondensed_800ExtraBold.ttf'),
+  'TTNormsPro-Regular': require('../assets/fonts/Figtree_400Regular.ttf'),
+  'TTNormsPro-Bold': require('../assets/fonts/Figtree_700Bold.ttf'),
 };
 
 /** True once the faces are ready, or once loading failed (the system face then stands in). */

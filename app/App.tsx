@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { SystemDialogHost } from '../components/SystemDialogHost';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { NotificationsProvider } from '../notifications/NotificationsProvider';
+import { onAppActive } from '../platform/appState';
+import { useAppFonts } from '../platform/fonts';
+import { store } from '../store';
+import { ThemeProvider } from '../theme';
+import { i18n } from '../translations/i18n';
+import { LanguageProvider } from '../translations/LanguageProvider';
+import { NavigationProvider } from './NavigationProvider';
+import { ratingDeps } from './ratingDeps';
+import { activeUserProcess } from './ratingPrompt';
+
+export function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => onAppActive(() => void activeUserProcess(ratingDeps)), []);
+
+  // The splash screen stays up until the faces are ready.
+  if (!fontsReady) return null;
+
+  return (
+    <SafeAreaProvider>
+      <StoreProvider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <NotificationsProvider>
+            <LanguageProvider>
+              <ThemeProvider>
+                <NavigationProvider>
+                  <MainNavigator />
+                </NavigationProvider>
+                <SystemDialogHost />
+              </ThemeProvider>
+            </LanguageProvider>
+          </NotificationsProvider>
+        </I18nextProvider>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { answerAlert, subscribeAlerts, type QueuedAlert } from '../../platform/alerts';
+import { fonts, useTheme } from '../../theme';
+
+/**
+ * Draws the web's stand-in for system alerts: the oldest queued alert as a dialog over the page.
+ * On phones nothing is ever queued (the system draws alerts), so this draws nothing there.
+ */
+export function SystemDialogHost() {
+  const { colors } = useTheme();
+  const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
+
+  useEffect(() => subscribeAlerts(setAlerts), []);
+
+  const alert = alerts[0];
+  if (!alert) return null;
+
+  return (
+    <View style={styles.backdrop} testID="system-dialog" accessibilityRole="alert">
+      <View style={[styles.dialog, { backgroundColor: colors.navigationCardColor }]}>
+        <Text style={[styles.title, { color: colors.primaryTextColor }]} testID="system-dialog-title">
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text
+            style={[styles.message, { color: colors.primaryTextColor }]}
+            testID="system-dialog-message"
+          >
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${alert.id}-${index}`}
+              accessibilityRole="button"
+              onPress={() => answerAlert(alert.id, button)}
+              style={[styles.button, { borderTopColor: colors.navigationBorderColor }]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  { color: colors.primaryTextColor },
+                  button.style === 'cancel' && styles.cancelText,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    padding: 24,
+  },
+  dialog: { width: '100%', maxWidth: 340, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 17,
+    lineHeight: 22,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 19,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 6,
+  },
+  buttons: { marginTop: 18 },
+  button: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontFamily: fonts.regular, fontSize: 17 },
+  cancelText: { fontFamily: fonts.bold },
+});

@@ -1,0 +1,1 @@
+export { SystemDialogHost } from './SystemDialogHost';

@@ -1,0 +1,104 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { showAlert } from '../../platform/alerts';
+import { exitApp } from '../../platform/exitApp';
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+import { openUrl } from '../alerts';
+import { pickBilingualText } from './bilingualText';
+import { isOpenableStoreAddress } from './storeAddress';
+
+export type UpdateNotice = {
+  modalVisible: boolean;
+  title: string;
+  description: string;
+  protip: string;
+  url: string;
+};
+
+type Props = { record?: UpdateNotice | null };
+
+type BilingualField = 'title' | 'description' | 'protip';
+
+export function UpdateRequiredModal({ record }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const { i18n } = useTranslation();
+
+  if (!record) return null;
+
+  const _getTranslation = (field: BilingualField) => pickBilingualText(record[field], i18n.language);
+
+  const _openStatement = async () => {
+    if (!isOpenableStoreAddress(record.url)) return;
+    try {
+      await openUrl(record.url, t, true);
+    } catch {
+      showAlert(t('ErrorProblem'), t('ErrorUrlOpen'), [
+        { text: t('Ok'), style: 'default', onPress: exitApp },
+      ]);
+    }
+  };
+
+  const title = _getTranslation('title');
+  const description = _getTranslation('description');
+  const protip = _getTranslation('protip');
+  const textColor = { color: colors.primaryTextColor };
+
+  return (
+    <Modal
+      visible={record.modalVisible}
+      animationType="fade"
+      transparent
+      statusBarTranslucent
+      onRequestClose={() => {}}
+    >
+      <View style={styles.backdrop} testID="update-notice">
+        <View style={[styles.box, { backgroundColor: colors.thirdTextColor }]}>
+          {title !== null && <Text style={[styles.title, textColor]}>{title.toUpperCase()}</Text>}
+          {description !== null && (
+            <Text style={[styles.description, textColor]}>{description}</Text>
+          )}
+          {protip !== null && <Text style={[styles.protip, textColor]}>{protip}</Text>}
+          <Pressable
+            accessibilityRole="button"
+            testID="update-notice-button"
+            onPress={_openStatement}
+            style={[styles.button, { borderColor: colors.primaryTextColor }]}
+          >
+            <Text style={[styles.buttonText, textColor]}>{t('Update').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  box: { padding: 24 },
+  title: {
+    fontFamily: fonts.boldCondensed,
+    fontSize: 30,
+    lineHeight: 36,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    lineHeight: 21,
+    textAlign: 'center',
+    marginBottom: 30,
+  },
+  protip: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    lineHeight: 21,
+    textAlign: 'center',
+    marginBottom: 30,
+  },
+  button: { borderWidth: 2, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 20 },
+});

@@ -1,0 +1,1 @@
+export { UpdateRequiredModal, type UpdateNotice } from './UpdateRequiredModal';

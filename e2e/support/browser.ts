@@ -1,0 +1,131 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The system Chromium: CHROMIUM_PATH, else the first one on PATH. We never download one. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (fs.existsSync(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
+  }
+  for (const name of CANDIDATES) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error(
+    'No Chromium found. Install one (Debian/Ubuntu: `sudo apt-get install -y chromium`) ' +
+      'or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppOptions = {
+  locale?: string;
+  timezoneId?: string;
+  /** The browser clock's start; it runs on from there. */
+  now?: Date;
+  /** localStorage values set before the app's code runs. */
+  storage?: Record<string, string>;
+  /** Content file served at /content/festival.json; a function may change it between requests. */
+  content?: unknown | (() => unknown);
+  viewport?: { width: number; height: number };
+};
+
+export type AppSession = { context: BrowserContext; page: Page; contentRequests: () => number };
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run through jest.e2e.config.js');
+  return url;
+}
+
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppSession> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'pl-PL',
+    timezoneId: options.timezoneId ?? 'Europe/Warsaw',
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  if (options.storage) {
+    // A source text, not a function: the test's compiler would rewrite a function for Node.
+    await context.addInitScript(`
+      if (!window.sessionStorage.getItem('__seeded')) {
+        const entries = ${JSON.stringify(options.storage)};
+        for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]);
+        window.sessionStorage.setItem('__seeded', '1');
+      }
+    `);
+  }
+  const page = await context.newPage();
+  if (options.now) await page.clock.install({ time: options.now });
+  let requests = 0;
+  if (options.content !== undefined) {
+    await page.route('**/content/festival.json*', async (route) => {
+      requests += 1;
+      const content =
+        typeof options.content === 'function' ? (options.content as () => unknown)() : options.content;
+      if (content === OFFLINE) return route.abort('internetdisconnected');
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: typeof content === 'string' ? content : JSON.stringify(content),
+      });
+    });
+  }
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await page.goto(baseUrl());
+  return { context, page, contentRequests: () => requests };
+}
+
+/** Served in place of the content file to stand for a lost connection. */
+export const OFFLINE = Symbol('offline');
+
+/** Sends the page to the background and brings it back, as leaving and re-entering the app. */
+export async function returnToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const dir = path.join(__dirname, '..', 'artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** Retries a read until it gives the expected value (or the time is up, then fails with the last). */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  let last = await read();
+  while (last !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    last = await read();
+  }
+  expect(last).toBe(expected);
+}

@@ -1,0 +1,3 @@
+module.exports = async () => {
+  await new Promise((resolve) => globalThis.__WEB_SERVER__?.close(resolve) ?? resolve());
+};

@@ -1,5 +1,0 @@
-import { enableLatestRenderer } from 'react-native-maps';
-
-export function enableLatestMapRenderer(): void {
-  enableLatestRenderer();
-}

@@ -1,0 +1,12 @@
+// Builds the web export into dist/ with the demo content beside it.
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, CI: '1' },
+});
+console.log('web export ready in dist/');

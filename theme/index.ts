@@ -1,0 +1,4 @@
+export * from './colors';
+export * from './ThemeProvider';
+export { useTheme } from './useTheme';
+export { fonts } from './fonts';

@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { ThemeContext } from './ThemeProvider';
+
+export function useTheme() {
+  return useContext(ThemeContext);
+}

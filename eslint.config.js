@@ -13,15 +13,47 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['scripts/**/*.js', 'e2e/**/*.js', 'content/**/*.js', 'bench/**/*.js', '*.config.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
     // Views never reach platform or hosted SDKs directly; they go through platform/ and services/.
-    files: ['screens/**', 'components/**', 'navigation/**', 'theme/**', 'translations/**', 'store/**', 'icons/**'],
+    files: [
+      'screens/**',
+      'components/**',
+      'navigation/**',
+      'theme/**',
+      'translations/**',
+      'store/**',
+      'icons/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['firebase', 'firebase/*', '@react-native-firebase/*'], message: 'Use services/backend.' },
-            { group: ['@react-native-async-storage/*', 'expo-store-review', 'expo-application', 'expo-localization', 'expo-splash-screen'], message: 'Use platform/.' },
+            {
+              group: ['firebase', 'firebase/*', '@react-native-firebase/*'],
+              message: 'Use services/backend.',
+            },
+            {
+              group: [
+                '@react-native-async-storage/*',
+                'expo-store-review',
+                'expo-application',
+                'expo-localization',
+                'expo-splash-screen',
+              ],
+              message: 'Use platform/.',
+            },
           ],
         },
       ],

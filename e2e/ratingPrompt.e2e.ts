@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { eventually, launchBrowser, openApp, returnToForeground, screenshot } from './support/browser';
+import {
+  eventually,
+  launchBrowser,
+  openApp,
+  returnToForeground,
+  screenshot,
+} from './support/browser';
 
 const TITLE = 'Podoba Ci się aplikacja "NEVRA"?';
 
@@ -31,15 +37,18 @@ describe('rating prompt', () => {
     await context.close();
   });
 
-  it.each(['Podoba mi się!', 'Mam uwagi'])('"%s" stores 99 and the prompt never returns', async (answer) => {
-    const { page, context } = await promptAtFifthReturn();
-    await page.getByRole('button', { name: answer }).click();
-    await eventually(() => storedCount(page), '99');
-    await returnToForeground(page);
-    await eventually(() => storedCount(page), '100');
-    expect(await page.getByTestId('system-dialog').count()).toBe(0);
-    await context.close();
-  });
+  it.each(['Podoba mi się!', 'Mam uwagi'])(
+    '"%s" stores 99 and the prompt never returns',
+    async (answer) => {
+      const { page, context } = await promptAtFifthReturn();
+      await page.getByRole('button', { name: answer }).click();
+      await eventually(() => storedCount(page), '99');
+      await returnToForeground(page);
+      await eventually(() => storedCount(page), '100');
+      expect(await page.getByTestId('system-dialog').count()).toBe(0);
+      await context.close();
+    },
+  );
 
   it('"Nie teraz" leaves the count', async () => {
     const { page, context } = await promptAtFifthReturn();

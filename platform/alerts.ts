@@ -18,7 +18,8 @@ function publish(next: readonly QueuedAlert[]) {
 export const DEFAULT_ALERT_BUTTON_TEXT = 'OK';
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
-  const withDefault = buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }];
+  const withDefault =
+    buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }];
   publish([...queue, { id: nextId++, title, message, buttons: withDefault }]);
 };
 

@@ -7,7 +7,10 @@ export type LocaleIdentifiers = {
   settingsLocale: string | null;
 };
 
-export function toLocaleIdentifier(languageCode: string | null, regionCode: string | null): string | null {
+export function toLocaleIdentifier(
+  languageCode: string | null,
+  regionCode: string | null,
+): string | null {
   if (!languageCode) return null;
   return regionCode ? `${languageCode}_${regionCode}` : languageCode;
 }

@@ -24,7 +24,8 @@ function createStaticServer(rootDir) {
     let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
     // Never serve outside the export folder.
     if (file !== root && !file.startsWith(root + path.sep)) file = path.join(root, 'index.html');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

@@ -5,4 +5,7 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }) }));
+jest.mock('expo-video', () => ({
+  VideoView: () => null,
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }),
+}));

@@ -1,4 +1,4 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
@@ -42,5 +42,5 @@ export const i18n = i18next;
 
 /** A separate, ready service, for tests and previews. */
 export function createTranslationService(): I18n {
-  return setUpTranslationService(i18next.createInstance());
+  return setUpTranslationService(createInstance());
 }

@@ -20,7 +20,10 @@ export function SystemDialogHost() {
   return (
     <View style={styles.backdrop} testID="system-dialog" accessibilityRole="alert">
       <View style={[styles.dialog, { backgroundColor: colors.navigationCardColor }]}>
-        <Text style={[styles.title, { color: colors.primaryTextColor }]} testID="system-dialog-title">
+        <Text
+          style={[styles.title, { color: colors.primaryTextColor }]}
+          testID="system-dialog-title"
+        >
           {alert.title}
         </Text>
         {alert.message ? (

@@ -28,7 +28,8 @@ export function UpdateRequiredModal({ record }: Props) {
 
   if (!record) return null;
 
-  const _getTranslation = (field: BilingualField) => pickBilingualText(record[field], i18n.language);
+  const _getTranslation = (field: BilingualField) =>
+    pickBilingualText(record[field], i18n.language);
 
   const _openStatement = async () => {
     if (!isOpenableStoreAddress(record.url)) return;

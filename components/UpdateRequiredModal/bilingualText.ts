@@ -2,7 +2,10 @@
  * Picks the language's member of a {"pl": …, "en": …} text. Null when there is nothing to show
  * (an empty field, or one that is not a JSON object); an empty text when only the member is missing.
  */
-export function pickBilingualText(field: string | undefined | null, language: string): string | null {
+export function pickBilingualText(
+  field: string | undefined | null,
+  language: string,
+): string | null {
   if (!field) return null;
   let parsed: unknown;
   try {

@@ -85,7 +85,9 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     await page.route('**/content/festival.json*', async (route) => {
       requests += 1;
       const content =
-        typeof options.content === 'function' ? (options.content as () => unknown)() : options.content;
+        typeof options.content === 'function'
+          ? (options.content as () => unknown)()
+          : options.content;
       if (content === OFFLINE) return route.abort('internetdisconnected');
       return route.fulfill({
         status: 200,
@@ -106,8 +108,14 @@ export const OFFLINE = Symbol('offline');
 export async function returnToForeground(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
     await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => visibility === 'hidden',
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }

@@ -1,0 +1,39 @@
+import { en } from './en';
+import { createTranslationService } from './i18n';
+import { pl } from './pl';
+
+describe('translation tables', () => {
+  it('hold 39 English and 40 Polish keys, with Day in Polish only', () => {
+    expect(Object.keys(en)).toHaveLength(39);
+    expect(Object.keys(pl)).toHaveLength(40);
+    expect(Object.keys(pl).filter((key) => !(key in en))).toEqual(['Day']);
+  });
+
+  it('write the about text as four paragraphs in both languages', () => {
+    for (const table of [en, pl]) {
+      expect(table.AboutUsContent.split('\n\n')).toHaveLength(4);
+      expect(table.AboutUsSubtitle).toMatch(/^[^a-ząćęłńóśźż]+!$/);
+    }
+  });
+});
+
+describe('lookup rule', () => {
+  const i18n = createTranslationService();
+
+  it.each([
+    ['pl', 'Map', 'Mapa'],
+    ['en', 'Map', 'Map'],
+    ['en', 'ON', ''],
+    ['pl', 'ON', 'NA'],
+    ['en', 'Day', 'DZIEŃ'],
+    ['en', 'HOURS5+', 'HOURS'],
+    ['pl', 'MINUTES2-4', 'MINUTY'],
+    ['en', 'Nevra', 'Nevra'],
+    ['pl', 'Hall of Fame', 'Hall of Fame'],
+    ['en', 'Ok', 'Ok'],
+    ['en', 'a.b:c', 'a.b:c'],
+  ])('in %s, %p reads %p', async (language, key, expected) => {
+    await i18n.changeLanguage(language);
+    expect(i18n.t(key)).toBe(expected);
+  });
+});

@@ -1,0 +1,115 @@
+import { ArrowLeft } from './ArrowLeft';
+import { ArrowRight } from './ArrowRight';
+import { KestrelVector } from './KestrelVector';
+import { KestrelLogo } from './KestrelLogo';
+import { NevraByKV } from './NevraByKV';
+import { NevraLogo } from './NevraLogo';
+import { NevraMerchButton } from './NevraMerchButton';
+import { Dash } from './Dash';
+import { Facebook } from './Facebook';
+import { FacebookStroke } from './FacebookStroke';
+import { Globe } from './Globe';
+import { HallOfFameFill } from './HallOfFameFill';
+import { HallOfFameStroke } from './HallOfFameStroke';
+import { HomeFill } from './HomeFill';
+import { HomeStroke } from './HomeStroke';
+import { Info } from './Info';
+import { Instagram } from './Instagram';
+import { InstagramStroke } from './InstagramStroke';
+import { LineUpFill } from './LineUpFill';
+import { LineUpStroke } from './LineUpStroke';
+import { LinkedInStroke } from './LinkedInStroke';
+import { Linkedin } from './Linkedin';
+import { LocalMall } from './LocalMall';
+import { Mail } from './Mail';
+import { MapFill } from './MapFill';
+import { MapStroke } from './MapStroke';
+import { PoweredBy } from './PoweredBy';
+import { Spotify } from './Spotify';
+import { TikTokStroke } from './TikTokStroke';
+import { Tiktok } from './Tiktok';
+import { PasslyLogo } from './PasslyLogo';
+import { X } from './X';
+import { YouTube } from './YouTube';
+import { YouTubeStroke } from './YouTubeStroke';
+import { QuillforgeLogo } from './QuillforgeLogo';
+
+export {
+  ArrowLeft,
+  ArrowRight,
+  KestrelVector,
+  KestrelLogo,
+  NevraByKV,
+  NevraLogo,
+  NevraMerchButton,
+  Dash,
+  Facebook,
+  FacebookStroke,
+  Globe,
+  HallOfFameFill,
+  HallOfFameStroke,
+  HomeFill,
+  HomeStroke,
+  Info,
+  Instagram,
+  InstagramStroke,
+  LineUpFill,
+  LineUpStroke,
+  LinkedInStroke,
+  Linkedin,
+  LocalMall,
+  Mail,
+  MapFill,
+  MapStroke,
+  PoweredBy,
+  Spotify,
+  TikTokStroke,
+  Tiktok,
+  PasslyLogo,
+  X,
+  YouTube,
+  YouTubeStroke,
+  QuillforgeLogo,
+};
+export type { IconColorProps } from './types';
+
+// Views pick icons by name; keys keep the order of the icon index.
+export const Icons = {
+  ArrowLeft,
+  ArrowRight,
+  KestrelVector,
+  KestrelLogo,
+  NevraByKV,
+  NevraLogo,
+  NevraMerchButton,
+  Dash,
+  Facebook,
+  FacebookStroke,
+  Globe,
+  HallOfFameFill,
+  HallOfFameStroke,
+  HomeFill,
+  HomeStroke,
+  Info,
+  Instagram,
+  InstagramStroke,
+  LineUpFill,
+  LineUpStroke,
+  LinkedInStroke,
+  Linkedin,
+  LocalMall,
+  Mail,
+  MapFill,
+  MapStroke,
+  PoweredBy,
+  Spotify,
+  TikTokStroke,
+  Tiktok,
+  PasslyLogo,
+  X,
+  YouTube,
+  YouTubeStroke,
+  QuillforgeLogo,
+};
+
+export type IconName = keyof typeof Icons;

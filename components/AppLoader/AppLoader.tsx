@@ -1,0 +1,46 @@
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useTheme } from '../../theme';
+
+type Props = { isVisible?: boolean };
+
+export function AppLoader({ isVisible }: Props) {
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+
+  if (!isVisible) return null;
+
+  return (
+    <View testID="app-loader" style={[styles.layer, { height }]}>
+      <View style={[styles.box, { backgroundColor: colors.loaderBackgroundColor }]}>
+        <ActivityIndicator size="large" color={colors.loaderIndicatorColor} />
+      </View>
+    </View>
+  );
+}
+
+const SHADOW_COLOR = '#000000';
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: SHADOW_COLOR,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.41,
+    elevation: 2,
+  },
+});

@@ -1,0 +1,82 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button, StatusBar } from 'react-native';
+
+import { darkThemeColors, lightThemeColors, ThemeContext } from '../../theme';
+import { renderWithProviders } from '../../test/render';
+import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+
+type Stack = { Lower: undefined; Upper: undefined };
+const Stack = createNativeStackNavigator<Stack>();
+
+const Defaults = () => <FocusAwareStatusBar />;
+
+function Lower() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <Button title="open" onPress={() => navigation.navigate('Upper' as never)} />
+    </>
+  );
+}
+
+function Upper() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <Button title="back" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+const barStyles = () => screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle);
+
+describe('FocusAwareStatusBar', () => {
+  it.each([
+    [true, darkThemeColors, 'light-content'],
+    [false, lightThemeColors, 'dark-content'],
+  ])('with isDark %p defaults to the themed bar', (isDark, colors, barStyle) => {
+    render(
+      <ThemeContext.Provider value={{ colors, isDark, changeScheme: async () => {} }}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Lower" component={Defaults} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeContext.Provider>,
+    );
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      barStyle,
+      backgroundColor: colors.primaryBackgroundColor,
+    });
+  });
+
+  it('follows the screen in front and hands back to the one below', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Lower" component={Lower} />
+          <Stack.Screen name="Upper" component={Upper} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(barStyles()).toEqual(['dark-content']);
+
+    fireEvent.press(screen.getByText('open'));
+    await act(async () => {});
+    // The lower screen is still mounted: it keeps quiet because it lost focus.
+    expect(screen.getByText('open', { includeHiddenElements: true })).toBeTruthy();
+    expect(barStyles()).toEqual(['light-content']);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      translucent: true,
+      backgroundColor: 'transparent',
+    });
+
+    fireEvent.press(screen.getByText('back'));
+    await act(async () => {});
+    expect(barStyles()).toEqual(['dark-content']);
+  });
+});

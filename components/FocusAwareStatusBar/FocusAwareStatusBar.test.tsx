@@ -7,8 +7,8 @@ import { darkThemeColors, lightThemeColors, ThemeContext } from '../../theme';
 import { renderWithProviders } from '../../test/render';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 
-type Stack = { Lower: undefined; Upper: undefined };
-const Stack = createNativeStackNavigator<Stack>();
+type Screens = { Lower: undefined; Upper: undefined };
+const Stack = createNativeStackNavigator<Screens>();
 
 const Defaults = () => <FocusAwareStatusBar />;
 

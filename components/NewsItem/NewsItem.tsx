@@ -1,0 +1,73 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BOTTOM_TAB_NAVIGATOR,
+  HALL_OF_FAME_SCREEN,
+  NEWS_PREVIEW_SCREEN,
+  WEBVIEW_SCREEN,
+} from '../../app/constants';
+import { ArrowRight } from '../../icons';
+import type { NewsEntry } from '../../services/records';
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+import { newsDestination } from './newsDestination';
+
+type Props = {
+  item: NewsEntry;
+  lastNews?: boolean;
+};
+
+export function NewsItem({ item, lastNews }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const navigation = useNavigation();
+
+  const _handlePress = () => {
+    const destination = newsDestination(item, t('News'));
+    switch (destination.name) {
+      case HALL_OF_FAME_SCREEN:
+        // The hall of fame is a tab: popping back to the tab container also drops the news list
+        // (or anything else) stacked above it, and the container then selects the tab.
+        navigation.dispatch(
+          StackActions.popTo(BOTTOM_TAB_NAVIGATOR, { screen: HALL_OF_FAME_SCREEN }),
+        );
+        return;
+      case NEWS_PREVIEW_SCREEN:
+        navigation.navigate(NEWS_PREVIEW_SCREEN, destination.params);
+        return;
+      case WEBVIEW_SCREEN:
+        navigation.navigate(WEBVIEW_SCREEN, destination.params);
+    }
+  };
+
+  return (
+    <Pressable testID="news-item" accessibilityRole="button" onPress={_handlePress}>
+      {!!item.photo && (
+        <Image
+          testID="news-item-photo"
+          source={{ uri: item.photo }}
+          contentFit="cover"
+          style={[
+            styles.photo,
+            lastNews ? styles.square : styles.wide,
+            { backgroundColor: colors.loaderBackgroundColor },
+          ]}
+        />
+      )}
+      <View style={styles.row}>
+        <Text style={[styles.title, { color: colors.primaryTextColor }]}>{item.title}</Text>
+        <ArrowRight />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { width: '100%' },
+  square: { aspectRatio: 1 },
+  wide: { aspectRatio: 16 / 9 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 20 },
+  title: { flex: 1, fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 24 },
+});

@@ -108,7 +108,7 @@ function renderApp(item: NewsEntry, lastNews?: boolean) {
 const routeNames = (state: NavigationState | undefined) => state?.routes.map((r) => r.name);
 const focusedTab = () => {
   const tabs = navigationRef.getRootState().routes[0].state;
-  return tabs?.routeNames?.[tabs.index ?? 0];
+  return tabs && tabs.routes[tabs.index ?? 0].name;
 };
 
 const pressNews = async () => {

@@ -107,8 +107,8 @@ function renderApp(item: NewsEntry, lastNews?: boolean) {
 
 const routeNames = (state: NavigationState | undefined) => state?.routes.map((r) => r.name);
 const focusedTab = () => {
-  const tabs = navigationRef.getRootState().routes[0].state;
-  return tabs && tabs.routes[tabs.index ?? 0].name;
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  return tabs && tabs.routes[tabs.index ?? 0]?.name;
 };
 
 const pressNews = async () => {

@@ -1,6 +1,25 @@
-import type { ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, useState, type ReactNode } from 'react';
 
-/** Will hold the navigation container and the configuration refresh. */
+import { UpdateRequiredModal } from '../components/UpdateRequiredModal';
+import { useTheme } from '../theme';
+import { buildNavigationTheme } from './navigationTheme';
+import { useRemoteConfigRefresh } from './useRemoteConfigRefresh';
+import { useSplashScreenHide } from './useSplashScreenHide';
+
+/** The navigation container, with the configuration refresh and the update notice over every screen. */
 export function NavigationProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { colors } = useTheme();
+  const theme = useMemo(() => buildNavigationTheme(colors), [colors]);
+  const [navigationReady, setNavigationReady] = useState(false);
+  const { updateNotice, configLoaded } = useRemoteConfigRefresh();
+
+  useSplashScreenHide(configLoaded, navigationReady);
+
+  return (
+    <NavigationContainer theme={theme} onReady={() => setNavigationReady(true)}>
+      {children}
+      {updateNotice && <UpdateRequiredModal record={updateNotice} />}
+    </NavigationContainer>
+  );
 }

@@ -1,24 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { fonts, useTheme } from '../theme';
-import { useTranslate } from '../translations/useTranslate';
+import { CLIENT_NAVIGATOR, SHOWCASE_SCREEN } from '../app/constants';
+import { ShowcaseScreen } from '../screens';
+import { selectRemoteShowcaseVisibleValue, useAppSelector } from '../store';
+import { ClientNavigator } from './ClientNavigator';
+import type { MainStackParamList } from './types';
 
-/** Placeholder first screen until the navigators land: shows translated text. */
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** Holds one screen: the showcase while it is switched on, else the whole client app. */
 export function MainNavigator() {
-  const { colors } = useTheme();
-  const t = useTranslate();
+  const showcaseVisible = useAppSelector(selectRemoteShowcaseVisibleValue);
   return (
-    <View style={[styles.root, { backgroundColor: colors.primaryBackgroundColor }]}>
-      <Text testID="placeholder-title" style={[styles.title, { color: colors.primaryTextColor }]}>
-        {t('AboutUs').toUpperCase()}
-      </Text>
-      <Text style={[styles.body, { color: colors.primaryTextColor }]}>{t('AboutUsSubtitle')}</Text>
-    </View>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {showcaseVisible ? (
+        <Stack.Screen name={SHOWCASE_SCREEN} component={ShowcaseScreen} />
+      ) : (
+        <Stack.Screen name={CLIENT_NAVIGATOR} component={ClientNavigator} />
+      )}
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 30 },
-  title: { fontFamily: fonts.boldCondensed, fontSize: 36, lineHeight: 43 },
-  body: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 24, textAlign: 'center' },
-});

@@ -1,0 +1,139 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as alerts from '../platform/alerts';
+import * as splash from '../platform/splashScreen';
+import { fetchRemoteConfig } from '../services/remoteConfig';
+import type { UpdateAlert } from '../services/records';
+import { renderWithProviders } from '../test/render';
+import { NavigationProvider } from './NavigationProvider';
+
+jest.mock('../services/remoteConfig', () => ({ fetchRemoteConfig: jest.fn() }));
+
+let foreground: (() => void) | undefined;
+jest.mock('../platform/appState', () => ({
+  onAppActive: (listener: () => void) => {
+    foreground = listener;
+    return () => {};
+  },
+}));
+
+const fetchMock = jest.mocked(fetchRemoteConfig);
+
+const updateAlert: UpdateAlert = {
+  updateLabel: JSON.stringify({ pl: 'Nowa wersja', en: 'New version' }),
+  updateDescription: '',
+  updateProtip: '',
+  updateStoreUrl: 'market://details?id=pl.nevrafestival.app',
+};
+
+/** A refresh the test settles by hand, to order overlapping ones. */
+function deferredRefresh() {
+  let resolve!: (value: { updateAlert: UpdateAlert | null }) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<{ updateAlert: UpdateAlert | null }>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  fetchMock.mockImplementationOnce(() => promise);
+  return { resolve, reject };
+}
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home</Text>;
+
+function renderProvider({ withNavigator = true } = {}) {
+  return renderWithProviders(
+    <NavigationProvider>
+      {withNavigator ? (
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      ) : (
+        <Text>no navigator yet</Text>
+      )}
+    </NavigationProvider>,
+  );
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock.mockReset();
+  jest.spyOn(splash, 'hideSplashScreen').mockImplementation(() => {});
+  jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('splash screen', () => {
+  it('hides 1000 ms after both the first refresh and the navigation are ready', async () => {
+    const first = deferredRefresh();
+    renderProvider();
+    await settle();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(splash.hideSplashScreen).not.toHaveBeenCalled();
+
+    await act(async () => first.resolve({ updateAlert: null }));
+    act(() => jest.advanceTimersByTime(999));
+    expect(splash.hideSplashScreen).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+
+    fetchMock.mockResolvedValue({ updateAlert: null });
+    await act(async () => foreground?.());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the navigation even when the refresh has ended', async () => {
+    fetchMock.mockResolvedValue({ updateAlert: null });
+    renderProvider({ withNavigator: false });
+    await settle();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(splash.hideSplashScreen).not.toHaveBeenCalled();
+  });
+
+  it('a failed first refresh still ends the wait, after its alert', async () => {
+    fetchMock.mockRejectedValue(new Error('offline'));
+    renderProvider();
+    await settle();
+    expect(alerts.showAlert).toHaveBeenCalledWith('Problem', 'Błąd połączenia z serwerem.');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('update notice', () => {
+  it('stays across a failed refresh and goes with a refresh that asks for none', async () => {
+    fetchMock.mockResolvedValueOnce({ updateAlert });
+    renderProvider();
+    await settle();
+    expect(screen.getByText('NOWA WERSJA')).toBeTruthy();
+
+    fetchMock.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => foreground?.());
+    expect(alerts.showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('NOWA WERSJA')).toBeTruthy();
+
+    fetchMock.mockResolvedValueOnce({ updateAlert: null });
+    await act(async () => foreground?.());
+    expect(screen.queryByTestId('update-notice')).toBeNull();
+  });
+
+  it('of two overlapping refreshes, the one that ends last decides', async () => {
+    const atStart = deferredRefresh();
+    renderProvider();
+    await settle();
+    const onReturn = deferredRefresh();
+    await act(async () => foreground?.());
+
+    await act(async () => onReturn.resolve({ updateAlert: null }));
+    await act(async () => atStart.resolve({ updateAlert }));
+    expect(screen.getByText('NOWA WERSJA')).toBeTruthy();
+  });
+});

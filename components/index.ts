@@ -1,0 +1,7 @@
+export { AppLoader } from './AppLoader';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { Header } from './Header';
+export { NewsItem } from './NewsItem';
+export { UpdateRequiredModal } from './UpdateRequiredModal';
+export { BottomBar, BottomBarButton } from '../navigation/BottomBar';
+export { alertErrorCode, openUrl } from './alerts';

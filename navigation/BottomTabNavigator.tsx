@@ -1,0 +1,23 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { HALL_OF_FAME_SCREEN, LINEUP_SCREEN, MAIN_SCREEN, MAP_SCREEN } from '../app/constants';
+import { HallOfFameScreen, LineupScreen, MainScreen, MapScreen } from '../screens';
+import { BottomBar } from './BottomBar';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={MAIN_SCREEN}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <BottomBar {...props} />}
+    >
+      <Tab.Screen name={MAIN_SCREEN} component={MainScreen} />
+      <Tab.Screen name={LINEUP_SCREEN} component={LineupScreen} />
+      <Tab.Screen name={MAP_SCREEN} component={MapScreen} />
+      <Tab.Screen name={HALL_OF_FAME_SCREEN} component={HallOfFameScreen} />
+    </Tab.Navigator>
+  );
+}

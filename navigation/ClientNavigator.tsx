@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  ABOUTUS_SCREEN,
+  ARTIST_SCREEN,
+  BOTTOM_TAB_NAVIGATOR,
+  CONTACT_SCREEN,
+  NEWS_PREVIEW_SCREEN,
+  NEWS_SCREEN,
+  WEBVIEW_SCREEN,
+} from '../app/constants';
+import {
+  AboutUsScreen,
+  ArtistScreen,
+  ContactScreen,
+  NewsPreviewScreen,
+  NewsScreen,
+  WebViewScreen,
+} from '../screens';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import type { ClientStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ClientStackParamList>();
+
+export function ClientNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={BOTTOM_TAB_NAVIGATOR} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
+      <Stack.Screen name={ARTIST_SCREEN} component={ArtistScreen} />
+      <Stack.Screen name={WEBVIEW_SCREEN} component={WebViewScreen} />
+      <Stack.Screen name={NEWS_SCREEN} component={NewsScreen} />
+      <Stack.Screen name={NEWS_PREVIEW_SCREEN} component={NewsPreviewScreen} />
+      <Stack.Screen name={ABOUTUS_SCREEN} component={AboutUsScreen} />
+      <Stack.Screen name={CONTACT_SCREEN} component={ContactScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { MainNavigator } from './MainNavigator';
+export { ClientNavigator } from './ClientNavigator';
+export { BottomTabNavigator } from './BottomTabNavigator';

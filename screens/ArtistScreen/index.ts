@@ -1,0 +1,1 @@
+export { ArtistScreen } from './ArtistScreen';

@@ -1,0 +1,1 @@
+export { HallOfFameScreen } from './HallOfFameScreen';

@@ -1,0 +1,1 @@
+export { LineupScreen } from './LineupScreen';

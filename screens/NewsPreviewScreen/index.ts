@@ -1,0 +1,1 @@
+export { NewsPreviewScreen } from './NewsPreviewScreen';

@@ -1,0 +1,11 @@
+export { AboutUsScreen } from './AboutUsScreen';
+export { ArtistScreen } from './ArtistScreen';
+export { ContactScreen } from './ContactScreen';
+export { HallOfFameScreen } from './HallOfFameScreen';
+export { LineupScreen } from './LineupScreen';
+export { MainScreen } from './MainScreen';
+export { MapScreen } from './MapScreen';
+export { NewsPreviewScreen } from './NewsPreviewScreen';
+export { NewsScreen } from './NewsScreen';
+export { ShowcaseScreen } from './ShowcaseScreen';
+export { WebViewScreen } from './WebViewScreen';

@@ -1,0 +1,57 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../theme';
+import { BottomBarButton } from './BottomBarButton';
+
+export function BottomBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <View
+      testID="bottom-bar"
+      style={[
+        styles.bar,
+        {
+          paddingBottom: bottom,
+          borderTopColor: colors.bottomBarTopBorderColor,
+          backgroundColor: colors.primaryBackgroundColor,
+        },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+        const isFocused = index === state.index;
+
+        // On release, not on a full tap: a touch that slides off the button still switches.
+        const _handlePressOut = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+
+        return (
+          <BottomBarButton
+            key={route.key}
+            isFocused={isFocused}
+            label={label}
+            onPressOut={_handlePressOut}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: 1, paddingHorizontal: 10 },
+});

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+import { tabLook } from './tabLooks';
+
+type Props = {
+  isFocused: boolean;
+  label: string;
+  onPressOut?: () => void;
+  tabBarAccessibilityLabel?: string;
+};
+
+const RELEASE_DELAY_MS = 300;
+const FOCUS_DURATION_MS = 100;
+const PRESSED_SCALE = 0.9;
+
+export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibilityLabel }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const { i18n } = useTranslation();
+  const [scale] = useState(() => new Animated.Value(1));
+  const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: FOCUS_DURATION_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [isFocused, scale]);
+
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+
+  const _handlePressIn = () => {
+    // A quick second tap must not be grown back by the first tap's pending release.
+    clearTimeout(releaseTimer.current);
+    scale.setValue(PRESSED_SCALE);
+  };
+
+  const _handlePressOut = () => {
+    onPressOut?.();
+    clearTimeout(releaseTimer.current);
+    releaseTimer.current = setTimeout(() => scale.setValue(1), RELEASE_DELAY_MS);
+  };
+
+  const { FocusedIcon, Icon, textKey } = tabLook(label);
+  const text = t(textKey).toLocaleUpperCase(i18n.language);
+  const textStyle = isFocused
+    ? { fontFamily: fonts.boldCondensed, color: colors.bottomBarActiveTintColor }
+    : { fontFamily: fonts.mediumCondensed, color: colors.primaryTextColor };
+
+  return (
+    <Pressable
+      testID={`tab-${label}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFocused }}
+      accessibilityLabel={tabBarAccessibilityLabel}
+      onPressIn={_handlePressIn}
+      onPressOut={_handlePressOut}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Animated.View
+        testID={`tab-${label}-content`}
+        style={[styles.content, { transform: [{ scale }] }]}
+      >
+        {isFocused ? (
+          <View testID={`tab-${label}-icon-fill`}>
+            <FocusedIcon />
+          </View>
+        ) : (
+          <View testID={`tab-${label}-icon-stroke`}>
+            <Icon />
+          </View>
+        )}
+        <Text testID={`tab-${label}-text`} style={[styles.text, textStyle]}>
+          {text}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1 },
+  pressed: { opacity: 0.5 },
+  content: { alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 10 },
+  text: { fontSize: 12, lineHeight: 14.4 },
+});

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { demoContent } from './support/content';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,12 +13,12 @@ afterAll(async () => {
 
 describe('the app speaks the phone language it knows', () => {
   it.each([
-    ['pl-PL', 'O NAS', 'polish'],
-    ['en-US', 'ABOUT US', 'english'],
-    ['de-DE', 'O NAS', 'german-falls-back-to-polish'],
-  ])('on a %s browser it reads %s', async (locale, title, shot) => {
-    const { page, context } = await openApp(browser, { locale });
-    await page.getByTestId('placeholder-title').getByText(title, { exact: true }).waitFor();
+    ['pl-PL', 'MAPA', 'polish'],
+    ['en-US', 'MAP', 'english'],
+    ['de-DE', 'MAPA', 'german-falls-back-to-polish'],
+  ])('on a %s browser the map tab reads %s', async (locale, title, shot) => {
+    const { page, context } = await openApp(browser, { locale, content: demoContent() });
+    await page.getByTestId('tab-MapScreen').getByText(title, { exact: true }).waitFor();
     await screenshot(page, `language-${shot}`);
     await context.close();
   });
@@ -26,8 +27,9 @@ describe('the app speaks the phone language it knows', () => {
     const { page, context } = await openApp(browser, {
       locale: 'en-US',
       storage: { appLanguage: 'pl' },
+      content: demoContent(),
     });
-    await page.getByTestId('placeholder-title').getByText('O NAS', { exact: true }).waitFor();
+    await page.getByTestId('tab-MapScreen').getByText('MAPA', { exact: true }).waitFor();
     await context.close();
   });
 });

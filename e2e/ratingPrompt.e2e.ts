@@ -7,6 +7,7 @@ import {
   returnToForeground,
   screenshot,
 } from './support/browser';
+import { demoContent } from './support/content';
 
 const TITLE = 'Podoba Ci się aplikacja "NEVRA"?';
 
@@ -21,8 +22,12 @@ afterAll(async () => {
 const storedCount = (page: Page) => page.evaluate(() => window.localStorage.getItem('_counter'));
 
 async function promptAtFifthReturn(locale = 'pl-PL') {
-  const session = await openApp(browser, { locale, storage: { _counter: '4' } });
-  await session.page.getByTestId('placeholder-title').waitFor();
+  const session = await openApp(browser, {
+    locale,
+    storage: { _counter: '4' },
+    content: demoContent(),
+  });
+  await session.page.getByTestId('screen-MainScreen').waitFor();
   await returnToForeground(session.page);
   await session.page.getByTestId('system-dialog').getByText(TITLE, { exact: true }).waitFor();
   return session;

@@ -1,0 +1,109 @@
+import type { Browser } from 'playwright-core';
+
+import { OFFLINE, launchBrowser, openApp, returnToForeground, screenshot } from './support/browser';
+import { bilingual, demoContent } from './support/content';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const TABS = ['MainScreen', 'LineupScreen', 'MapScreen', 'HallOfFameScreen'];
+
+describe('tabs', () => {
+  it.each([
+    ['pl-PL', ['NEVRA', 'LINE-UP', 'MAPA', 'HALL OF FAME']],
+    ['en-US', ['NEVRA', 'LINE-UP', 'MAP', 'HALL OF FAME']],
+  ])('on a %s browser read %j and switch screens', async (locale, labels) => {
+    const { page, context } = await openApp(browser, { locale, content: demoContent() });
+    for (const [index, tab] of TABS.entries()) {
+      await page.getByTestId(`tab-${tab}`).getByText(labels[index], { exact: true }).waitFor();
+    }
+    await page.getByTestId('screen-MainScreen').waitFor();
+    for (const tab of [...TABS.slice(1), TABS[0]]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`screen-${tab}`).waitFor();
+      expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
+    }
+    await page.getByTestId('tab-MapScreen').click();
+    await screenshot(page, `tabs-${locale}`);
+    await context.close();
+  });
+});
+
+describe('update notice', () => {
+  it('covers the app while the configuration asks for it, and goes after a return', async () => {
+    let update = true;
+    const { page, context } = await openApp(browser, {
+      content: () =>
+        demoContent({
+          update,
+          update_build: '<100',
+          update_label: bilingual('Nowa wersja', 'New version'),
+          update_description: bilingual('Pobierz nową wersję aplikacji.', 'Get the new app.'),
+          update_protip: bilingual(
+            'Wskazówka: włącz automatyczne aktualizacje.',
+            'Tip: auto-update.',
+          ),
+          update_android_store_url:
+            'https://play.google.com/store/apps/details?id=pl.nevrafestival.app',
+        }),
+    });
+    await page.getByTestId('update-notice').getByText('NOWA WERSJA', { exact: true }).waitFor();
+    await page.getByText('AKTUALIZUJ', { exact: true }).waitFor();
+    await screenshot(page, 'update-notice');
+
+    update = false;
+    // The configuration is fetched at most once in 3 s: come back after that.
+    await page.waitForTimeout(3100);
+    await returnToForeground(page);
+    await page.getByTestId('update-notice').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('does not show for a build the rule leaves out', async () => {
+    const { page, context } = await openApp(browser, {
+      content: demoContent({ update: true, update_build: '>100' }),
+    });
+    await page.getByTestId('screen-MainScreen').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('update-notice').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('connection failure', () => {
+  it('shows the connection dialog when the content cannot be fetched at start', async () => {
+    const { page, context } = await openApp(browser, { locale: 'en-US', content: OFFLINE });
+    const dialog = page.getByTestId('system-dialog');
+    await dialog.getByText('Problem', { exact: true }).waitFor();
+    await dialog.getByText('Server connection error.', { exact: true }).waitFor();
+    await screenshot(page, 'connection-dialog');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
+describe('showcase mode', () => {
+  it('fills the window without the bottom bar and stays when the file turns it off', async () => {
+    let showcase = true;
+    const { page, context } = await openApp(browser, {
+      content: () => demoContent({ showcase, showcase_build: '<100' }),
+    });
+    await page.getByTestId('screen-ShowcaseScreen').waitFor();
+    expect(await page.getByTestId('tab-MainScreen').count()).toBe(0);
+    await screenshot(page, 'showcase');
+
+    showcase = false;
+    await page.waitForTimeout(3100);
+    await returnToForeground(page);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('screen-ShowcaseScreen').isVisible()).toBe(true);
+    expect(await page.getByTestId('tab-MainScreen').count()).toBe(0);
+    await context.close();
+  });
+});

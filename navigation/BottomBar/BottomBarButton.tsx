@@ -17,6 +17,8 @@ const RELEASE_DELAY_MS = 300;
 const FOCUS_DURATION_MS = 100;
 const PRESSED_SCALE = 0.9;
 
+const ignorePress = () => {};
+
 export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibilityLabel }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
@@ -61,6 +63,9 @@ export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibil
       accessibilityLabel={tabBarAccessibilityLabel}
       onPressIn={_handlePressIn}
       onPressOut={_handlePressOut}
+      // The browser reports a quick tap's press-in and press-out only to a button that also
+      // takes presses; the switch itself stays on the press-out.
+      onPress={ignorePress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Animated.View

@@ -26,7 +26,9 @@ describe('tabs', () => {
     for (const tab of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(`screen-${tab}`).waitFor();
-      expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
+      // The focused tab's icon turns filled; the others stay stroked.
+      await page.getByTestId(`tab-${tab}-icon-fill`).waitFor();
+      expect(await page.locator('[data-testid$="-icon-fill"]').count()).toBe(1);
     }
     await page.getByTestId('tab-MapScreen').click();
     await screenshot(page, `tabs-${locale}`);
@@ -54,6 +56,7 @@ describe('update notice', () => {
     });
     await page.getByTestId('update-notice').getByText('NOWA WERSJA', { exact: true }).waitFor();
     await page.getByText('AKTUALIZUJ', { exact: true }).waitFor();
+    await page.waitForTimeout(500); // let the fade-in end before the picture
     await screenshot(page, 'update-notice');
 
     update = false;

@@ -1,0 +1,53 @@
+// What the festival data service needs from a backend. A backend moves documents and values;
+// every rule about what they mean lives in services/.
+
+/** A database moment. Firestore's Timestamp fits as it stands. */
+export type BackendTimestamp = { toMillis(): number };
+
+/** One document as delivered: its id and its fields, timestamps as BackendTimestamp. */
+export type BackendDocument = { id: string; data: Record<string, unknown> };
+
+/** Where a query continues; only the backend that handed it out can read it. */
+export type BackendCursor = unknown;
+
+/** A document read by a query, with the handle that continues the query after it. */
+export type QueryDocument = BackendDocument & { cursor: BackendCursor };
+
+export type PageQuery = {
+  orderBy: string;
+  direction: 'asc' | 'desc';
+  limit: number;
+  startAfter?: BackendCursor;
+};
+
+/** A remote configuration value, read the way the configuration service reads it. */
+export type RemoteValue = { asBoolean(): boolean; asString(): string };
+
+export type Unsubscribe = () => void;
+
+export type FestivalBackend = {
+  /** Keeps what was read on the device; called once at start-up, before the first view. */
+  enableOfflinePersistence(): void;
+  /** Delivers the whole collection at start and again after every change, in document id order. */
+  listenToCollection(
+    collection: string,
+    onNext: (documents: BackendDocument[]) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe;
+  /** One-time ordered, limited read, optionally continued after a document read before. */
+  queryCollection(collection: string, query: PageQuery): Promise<QueryDocument[]>;
+  setMinimumFetchInterval(milliseconds: number): Promise<void>;
+  fetchAndActivate(): Promise<void>;
+  /** All active values by key; no entry for a key that has no value. */
+  getAllValues(): Record<string, RemoteValue>;
+  logEvent(name: string, params: Record<string, string>): Promise<void>;
+  getBuildNumber(): string;
+};
+
+export function isBackendTimestamp(value: unknown): value is BackendTimestamp {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { toMillis?: unknown }).toMillis === 'function'
+  );
+}

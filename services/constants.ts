@@ -1,0 +1,15 @@
+export {
+  ARTISTS_COLLECTION,
+  HALL_OF_FAME_COLLECTION,
+  MAP_COLLECTION,
+  NEWS_COLLECTION,
+  SCENES_COLLECTION,
+} from '../app/constants';
+
+/** Page size of the news feed. */
+export const NEWS_LIMIT = 5;
+
+/** The news feed's order: newest first. */
+export const NEWS_ORDER_FIELD = 'createdAt';
+
+export const MIN_FETCH_INTERVAL_MS = 3000;

@@ -1,0 +1,166 @@
+import { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';
+import { createTestDeps, doc, timestamp } from './testing/fakeBackend';
+
+const START = '2026-06-26T20:00:00+02:00';
+
+describe('artists listener', () => {
+  it('stores the valid acts in delivery order with start in milliseconds', () => {
+    const { deps, deliver, store } = createTestDeps();
+    getArtists(deps);
+    deliver('artists', [
+      doc('b', { name: 'Kruk', start: timestamp(START), scene: 'main', order: 2 }),
+      doc('c', { name: 'No start', scene: 'main' }),
+      doc('d', { name: 'Null start', start: null, scene: 'main' }),
+      doc('e', { name: '', start: timestamp(START), scene: 'main' }),
+      doc('f', { name: 'No stage', start: timestamp(START) }),
+      doc('g', { name: 'Epoch', start: timestamp('1970-01-01T00:00:00Z'), scene: 'main' }),
+      doc('a', { name: 'Ola', start: timestamp(START), scene: 'tent', order: '1' }),
+    ]);
+    expect(store.getState().main.artists).toEqual([
+      { name: 'Kruk', start: Date.parse(START), scene: 'main', order: 2 },
+      { name: 'Ola', start: Date.parse(START), scene: 'tent' },
+    ]);
+  });
+
+  it.each([
+    ['a text start', '2026-06-26T20:00:00+02:00'],
+    ['a number start', 1782496800000],
+    ['a map start', { seconds: 1 }],
+  ])('drops the whole delivery for %s and keeps the previous list', (_, start) => {
+    const { deps, deliver, store } = createTestDeps();
+    getArtists(deps);
+    deliver('artists', [doc('a', { name: 'Kruk', start: timestamp(START), scene: 'main' })]);
+    const previous = store.getState().main.artists;
+    deliver('artists', [
+      doc('a', { name: 'Kruk', start: timestamp(START), scene: 'main' }),
+      doc('b', { name: 'Bad', start, scene: 'main' }),
+    ]);
+    expect(store.getState().main.artists).toBe(previous);
+  });
+
+  it('replaces the list with an empty one when nothing is valid', () => {
+    const { deps, deliver, store } = createTestDeps();
+    getArtists(deps);
+    deliver('artists', [doc('a', { name: 'Kruk', start: timestamp(START), scene: 'main' })]);
+    deliver('artists', [doc('a', { name: 'Kruk', scene: 'main' })]);
+    expect(store.getState().main.artists).toEqual([]);
+  });
+});
+
+describe('scenes, map and hall of fame listeners', () => {
+  it('skips scenes with order 0, absent or of the wrong type', () => {
+    const { deps, deliver, store } = createTestDeps();
+    getScenes(deps);
+    deliver('scenes', [
+      doc('main', { name: 'NEVRA STAGE', color: '#E4FF3A', order: 1, desc: 'Główna' }),
+      doc('zero', { name: 'Zero', color: '#fff', order: 0 }),
+      doc('none', { name: 'None', color: '#fff' }),
+      doc('text', { name: 'Text', color: '#fff', order: '2' }),
+      doc('nocolor', { name: 'No colour', order: 3 }),
+    ]);
+    expect(store.getState().main.scenes).toEqual([
+      { id: 'main', name: 'NEVRA STAGE', color: '#E4FF3A', order: 1, desc: 'Główna' },
+    ]);
+  });
+
+  it('reads coordinates from numbers or decimal text and skips the rest', () => {
+    const { deps, deliver, store } = createTestDeps();
+    getPoints(deps);
+    deliver('map', [
+      doc('1', { latitude: '52.2', longitude: 16.9, pl: 'Scena', en: 'Stage' }),
+      doc('2', { latitude: ' 52.4 ', longitude: '16.93', pl: 'Depozyt' }),
+      doc('3', { latitude: '52,2', longitude: 16.9, pl: 'Przecinek' }),
+      doc('4', { latitude: 0, longitude: 16.9, pl: 'Zero' }),
+      doc('5', { latitude: 52.2, longitude: 16.9, en: 'No Polish' }),
+      doc('6', { latitude: 522, longitude: 16.9, pl: 'Off the globe' }),
+      doc('7', { latitude: '52.2abc', longitude: 16.9, pl: 'Trailing' }),
+      doc('8', { latitude: Number.NaN, longitude: 16.9, pl: 'NaN' }),
+    ]);
+    expect(store.getState().main.points).toEqual([
+      { latitude: 52.2, longitude: 16.9, pl: 'Scena', en: 'Stage' },
+      { latitude: 52.4, longitude: 16.93, pl: 'Depozyt' },
+    ]);
+  });
+
+  it('stores the hall of fame newest year first, keeping only usable entries', () => {
+    const { deps, deliver, store } = createTestDeps();
+    getHallOfFame(deps);
+    const entry = { name: 'Mistrz', photo: '/content/images/hof.png' };
+    deliver('halloffame', [
+      doc('2022', { artists: [entry, { name: 'No photo' }, 'junk'] }),
+      doc('2023', { artists: [] }),
+      doc('2024', { artists: [entry] }),
+      doc('2025', { artists: 'not a list' }),
+      doc('2026', {}),
+    ]);
+    expect(store.getState().main.hallOfFame).toEqual([
+      { year: '2024', artists: [entry] },
+      { year: '2023', artists: [] },
+      { year: '2022', artists: [entry] },
+    ]);
+  });
+
+  it('attaches each listener to its own collection and hands back the detach', () => {
+    const { deps, backend } = createTestDeps();
+    const detach = [getArtists(deps), getHallOfFame(deps), getPoints(deps), getScenes(deps)];
+    expect(backend.listenToCollection.mock.calls.map(([name]) => name)).toEqual([
+      'artists',
+      'halloffame',
+      'map',
+      'scenes',
+    ]);
+    detach.forEach((off) => expect(typeof off).toBe('function'));
+  });
+});
+
+describe('getNewsDatabase', () => {
+  const news = (id: string, data: Record<string, unknown>) => ({ ...doc(id, data), cursor: id });
+
+  it('keeps titled entries, and the last document read is the cursor even without a title', async () => {
+    const { deps, backend } = createTestDeps();
+    backend.queryCollection.mockResolvedValueOnce([
+      news('n1', { title: 'Bramy otwarte', desc: 'Zapraszamy', halloffame: true, createdAt: 1 }),
+      news('n2', { title: 'Link', link: 'https://nevrafestival.pl/a', photo: '/content/n.png' }),
+      news('n3', { title: 'Unsafe', link: 'javascript:alert(1)', halloffame: 'yes' }),
+      news('n4', { title: 'Four' }),
+      news('n5', { desc: 'no title' }),
+    ]);
+    const page = await getNewsDatabase(5, null, deps);
+    expect(page).toEqual({
+      data: [
+        { title: 'Bramy otwarte', desc: 'Zapraszamy', halloffame: true },
+        { title: 'Link', link: 'https://nevrafestival.pl/a', photo: '/content/n.png' },
+        { title: 'Unsafe' },
+        { title: 'Four' },
+      ],
+      lastItem: 'n5',
+    });
+    expect(backend.queryCollection).toHaveBeenCalledWith('news', {
+      orderBy: 'createdAt',
+      direction: 'desc',
+      limit: 5,
+    });
+  });
+
+  it('continues after the cursor it is given', async () => {
+    const { deps, backend } = createTestDeps();
+    await getNewsDatabase(5, 'n5', deps);
+    expect(backend.queryCollection).toHaveBeenCalledWith(
+      'news',
+      expect.objectContaining({ startAfter: 'n5' }),
+    );
+  });
+
+  it('returns no records and no cursor for an empty page', async () => {
+    const { deps } = createTestDeps();
+    const page = await getNewsDatabase(5, 'n10', deps);
+    expect(page).toEqual({ data: [] });
+    expect('lastItem' in page).toBe(false);
+  });
+
+  it('passes database failures to the caller', async () => {
+    const { deps, backend } = createTestDeps();
+    backend.queryCollection.mockRejectedValueOnce(new Error('unavailable'));
+    await expect(getNewsDatabase(5, null, deps)).rejects.toThrow('unavailable');
+  });
+});

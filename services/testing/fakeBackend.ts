@@ -1,0 +1,50 @@
+// A backend for tests: deliveries and configuration values are handed in by the test.
+import { createAppStore } from '../../store';
+import { ContentTimestamp, toRemoteValue } from '../backend/content/format';
+import type { BackendDocument, FestivalBackend, RemoteValue } from '../backend/types';
+import type { ServiceDeps } from '../deps';
+import type { DevicePlatform } from '../../platform/device.types';
+
+export const timestamp = (iso: string) => new ContentTimestamp(Date.parse(iso));
+
+export const doc = (id: string, data: Record<string, unknown>): BackendDocument => ({ id, data });
+
+export function createFakeBackend() {
+  const listeners = new Map<string, (documents: BackendDocument[]) => void>();
+  let values: Record<string, RemoteValue> = {};
+  const backend: FestivalBackend & { [K in keyof FestivalBackend]: jest.Mock } = {
+    enableOfflinePersistence: jest.fn(),
+    listenToCollection: jest.fn((collection, onNext) => {
+      listeners.set(collection, onNext);
+      return () => listeners.delete(collection);
+    }),
+    queryCollection: jest.fn(async () => []),
+    setMinimumFetchInterval: jest.fn(async () => {}),
+    fetchAndActivate: jest.fn(async () => {}),
+    getAllValues: jest.fn(() => values),
+    logEvent: jest.fn(async () => {}),
+    getBuildNumber: jest.fn(() => '129'),
+  };
+  return {
+    backend,
+    deliver(collection: string, documents: BackendDocument[]) {
+      const listener = listeners.get(collection);
+      if (!listener) throw new Error(`nobody listens to ${collection}`);
+      listener(documents);
+    },
+    setConfig(config: Record<string, string | number | boolean>) {
+      values = {};
+      for (const [key, value] of Object.entries(config)) {
+        values[key] = toRemoteValue(JSON.stringify(value))!;
+      }
+    },
+  };
+}
+
+/** A fresh store and a fake backend, wired the way the app wires the real ones. */
+export function createTestDeps(platform: DevicePlatform = 'android') {
+  const store = createAppStore();
+  const fake = createFakeBackend();
+  const deps: ServiceDeps = { backend: fake.backend, dispatch: store.dispatch, platform };
+  return { ...fake, store, deps };
+}

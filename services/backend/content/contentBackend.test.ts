@@ -1,0 +1,306 @@
+import demoContent from '../../../content/festival.json';
+import { createAppStore } from '../../../store';
+import { getArtists, getNewsDatabase, getScenes } from '../../festivalData';
+import { fetchRemoteConfig } from '../../remoteConfig';
+import {
+  createMemoryStorage,
+  festivalFile,
+  recorder,
+  settle,
+  startContentBackend,
+  ts,
+} from '../../testing/contentFixtures';
+import { fetchContent } from './contentBackend';
+
+describe('content backend deliveries', () => {
+  it('delivers each collection once at start, in document id order, timestamps readable', async () => {
+    const { backend } = startContentBackend({ load: async () => festivalFile() });
+    const artists = recorder();
+    const scenes = recorder();
+    backend.listenToCollection('artists', artists.onNext);
+    backend.listenToCollection('scenes', scenes.onNext);
+    const empty = recorder();
+    backend.listenToCollection('map', empty.onNext);
+    await backend.start();
+    await settle();
+    expect(artists.deliveries).toEqual([['a: Lila Wiatr', 'b: Kruk Nocny']]);
+    expect(scenes.deliveries).toEqual([['main: NEVRA STAGE']]);
+    expect(empty.deliveries).toEqual([[]]);
+    await backend.stop();
+  });
+
+  it('delivers again only to the collection whose documents changed', async () => {
+    let file = festivalFile();
+    const { backend } = startContentBackend({ load: async () => file });
+    const artists = recorder();
+    const scenes = recorder();
+    backend.listenToCollection('artists', artists.onNext);
+    backend.listenToCollection('scenes', scenes.onNext);
+    await backend.start();
+    await settle();
+
+    expect(await backend.refresh()).toBe(true);
+    file = festivalFile({
+      artists: { a: { name: 'Lila Wiatr', scene: 'main', start: ts('2026-06-26T19:00:00+02:00') } },
+    });
+    expect(await backend.refresh()).toBe(true);
+    expect(artists.deliveries).toEqual([['a: Lila Wiatr', 'b: Kruk Nocny'], ['a: Lila Wiatr']]);
+    expect(scenes.deliveries).toHaveLength(1);
+    await backend.stop();
+  });
+
+  it('rejects a file out of format as a whole and keeps the last good content', async () => {
+    let file: unknown = festivalFile();
+    const { backend, lines } = startContentBackend({ load: async () => file });
+    const artists = recorder();
+    backend.listenToCollection('artists', artists.onNext);
+    await backend.start();
+    await settle();
+
+    file = festivalFile({
+      artists: { c: { name: 'Nowy', scene: 'main', start: ts('jutro o 20') } },
+      remoteConfig: { tba: true },
+    });
+    expect(await backend.refresh()).toBe(false);
+    await expect(backend.fetchAndActivate()).rejects.toThrow('$timestamp');
+    expect(artists.deliveries).toHaveLength(1);
+    expect(backend.getAllValues().tba.asBoolean()).toBe(false);
+    expect(lines.some((line) => line.startsWith('content: refresh failed'))).toBe(true);
+    await backend.stop();
+  });
+
+  it('stops delivering to a detached listener', async () => {
+    let file = festivalFile();
+    const { backend } = startContentBackend({ load: async () => file });
+    const artists = recorder();
+    const detach = backend.listenToCollection('artists', artists.onNext);
+    await backend.start();
+    await settle();
+    detach();
+    file = festivalFile({ artists: {} });
+    await backend.refresh();
+    expect(artists.deliveries).toHaveLength(1);
+    await backend.stop();
+  });
+});
+
+describe('content backend offline', () => {
+  it('starts without network on what the device kept, and the configuration refresh fails', async () => {
+    const storage = createMemoryStorage();
+    const first = startContentBackend({
+      load: async () => festivalFile(),
+      createPersister: storage.createPersister,
+    });
+    await first.backend.start();
+    await settle();
+    await first.backend.stop();
+    expect(storage.hasSaved()).toBe(true);
+
+    const offline = startContentBackend({
+      load: async () => {
+        throw new TypeError('Network request failed');
+      },
+      createPersister: storage.createPersister,
+    });
+    const artists = recorder();
+    offline.backend.listenToCollection('artists', artists.onNext);
+    await offline.backend.start();
+    await settle();
+    expect(artists.deliveries).toEqual([['a: Lila Wiatr', 'b: Kruk Nocny']]);
+    await expect(offline.backend.fetchAndActivate()).rejects.toThrow('Network request failed');
+    await offline.backend.stop();
+  });
+
+  it('delivers empty collections when there is neither network nor a kept copy', async () => {
+    const { backend } = startContentBackend({ load: () => Promise.reject(new Error('offline')) });
+    const artists = recorder();
+    backend.listenToCollection('artists', artists.onNext);
+    await backend.start();
+    await settle();
+    expect(artists.deliveries).toEqual([[]]);
+    await backend.stop();
+  });
+});
+
+describe('content backend configuration', () => {
+  it('fetches at most once per minimum interval and serves the last values in between', async () => {
+    let clock = 1_000_000;
+    const load = jest.fn(async () => festivalFile());
+    const { backend } = startContentBackend({ load, now: () => clock });
+    await backend.start();
+    await backend.setMinimumFetchInterval(3000);
+    clock += 2999;
+    await backend.fetchAndActivate();
+    expect(load).toHaveBeenCalledTimes(1);
+    clock += 1;
+    await backend.fetchAndActivate();
+    expect(load).toHaveBeenCalledTimes(2);
+    await backend.stop();
+  });
+
+  it('answers the whole refresh through the service, with the demo configuration', async () => {
+    const { backend } = startContentBackend({ load: async () => demoContent });
+    const store = createAppStore();
+    const result = await fetchRemoteConfig({ backend, dispatch: store.dispatch, platform: 'ios' });
+    expect(result).toEqual({ updateAlert: null });
+    expect(store.getState().main.surveyTitle).toBe('Ankieta NEVRA 2026');
+    await backend.stop();
+  });
+
+  it('writes analytics events to the console as one line', async () => {
+    const { backend, lines } = startContentBackend({ load: async () => festivalFile() });
+    await backend.logEvent('buy_ticket_click', { name: 'buy_ticket', screen: 'MainScreen' });
+    expect(lines).toContain(
+      'analytics: buy_ticket_click {"name":"buy_ticket","screen":"MainScreen"}',
+    );
+    await backend.stop();
+  });
+});
+
+describe('content backend refresh wiring', () => {
+  it('refreshes on every tick while in front and on every return to the foreground', async () => {
+    const ticks: (() => void)[] = [];
+    const returns: (() => void)[] = [];
+    let active = true;
+    const load = jest.fn(async () => festivalFile());
+    const stopTimer = jest.fn();
+    const { backend } = startContentBackend({
+      load,
+      refreshEveryMs: 60_000,
+      every: (milliseconds, tick) => {
+        expect(milliseconds).toBe(60_000);
+        ticks.push(tick);
+        return stopTimer;
+      },
+      onAppActive: (listener) => {
+        returns.push(listener);
+        return () => returns.splice(0);
+      },
+      isAppActive: () => active,
+    });
+    await backend.start();
+    expect(load).toHaveBeenCalledTimes(1);
+    ticks[0]();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    active = false;
+    ticks[0]();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    returns[0]();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
+    await backend.stop();
+    expect(stopTimer).toHaveBeenCalled();
+    expect(returns).toHaveLength(0);
+  });
+
+  it('shares one fetch between overlapping refreshes', async () => {
+    let release!: () => void;
+    const load = jest.fn(
+      () => new Promise<unknown>((resolve) => (release = () => resolve(festivalFile()))),
+    );
+    const { backend } = startContentBackend({ load });
+    void backend.start();
+    await settle();
+    const both = Promise.all([backend.refresh(), backend.refresh()]);
+    release();
+    expect(await both).toEqual([true, true]);
+    expect(load).toHaveBeenCalledTimes(1);
+    await backend.stop();
+  });
+});
+
+describe('content backend news paging', () => {
+  it('pages through the twelve demo entries 5, 5, 2, newest first', async () => {
+    const { backend } = startContentBackend({ load: async () => demoContent });
+    const deps = { backend, dispatch: createAppStore().dispatch, platform: 'web' as const };
+    const first = await getNewsDatabase(5, null, deps);
+    const second = await getNewsDatabase(5, first.lastItem, deps);
+    const third = await getNewsDatabase(5, second.lastItem, deps);
+    const after = await getNewsDatabase(5, third.lastItem, deps);
+    expect([first, second, third, after].map((page) => page.data.length)).toEqual([5, 5, 2, 0]);
+    expect(first.data[0].title).toBe('Bramy otwarte!');
+    const titles = [...first.data, ...second.data, ...third.data].map((entry) => entry.title);
+    expect(new Set(titles).size).toBe(12);
+    expect(after.lastItem).toBeUndefined();
+    await backend.stop();
+  });
+
+  it('orders by the field, ties by id, leaves out documents without it, continues after a gone one', async () => {
+    let file: object = {
+      collections: {
+        news: {
+          n1: { title: 'Old', createdAt: ts('2026-06-20T10:00:00Z') },
+          n2: { title: 'Tie A', createdAt: ts('2026-06-25T10:00:00Z') },
+          n3: { title: 'Tie B', createdAt: ts('2026-06-25T10:00:00Z') },
+          n4: { title: 'Undated' },
+          n5: { title: 'New', createdAt: ts('2026-06-26T10:00:00Z') },
+        },
+      },
+    };
+    const { backend } = startContentBackend({ load: async () => file });
+    const query = { orderBy: 'createdAt', direction: 'desc' as const, limit: 2 };
+    const first = await backend.queryCollection('news', query);
+    expect(first.map((document) => document.id)).toEqual(['n5', 'n3']);
+    file = {
+      collections: { news: { n1: { title: 'Old', createdAt: ts('2026-06-20T10:00:00Z') } } },
+    };
+    await backend.refresh();
+    const next = await backend.queryCollection('news', { ...query, startAfter: first[1].cursor });
+    expect(next.map((document) => document.id)).toEqual(['n1']);
+    await backend.stop();
+  });
+
+  it.each([
+    ['a page size of 0', { limit: 0 }],
+    ['a cursor of another backend', { startAfter: 'n5' }],
+  ])('rejects %s', async (_, change) => {
+    const { backend } = startContentBackend({ load: async () => festivalFile() });
+    const query = { orderBy: 'createdAt', direction: 'desc' as const, limit: 5, ...change };
+    await expect(backend.queryCollection('news', query)).rejects.toThrow();
+    await backend.stop();
+  });
+});
+
+describe('the service over the content backend', () => {
+  it('keeps the store list when the file is replaced by one whose artist has a text start', async () => {
+    let file = festivalFile();
+    const { backend } = startContentBackend({ load: async () => file });
+    const store = createAppStore();
+    const deps = { backend, dispatch: store.dispatch, platform: 'web' as const };
+    getArtists(deps);
+    getScenes(deps);
+    await backend.start();
+    await settle();
+    const artists = store.getState().main.artists;
+    expect(artists.map((artist) => artist.name)).toEqual(['Lila Wiatr', 'Kruk Nocny']);
+
+    file = festivalFile({
+      artists: { a: { name: 'Lila Wiatr', scene: 'main', start: '2026-06-26T18:00:00+02:00' } },
+    });
+    expect(await backend.refresh()).toBe(true);
+    expect(store.getState().main.artists).toBe(artists);
+    await backend.stop();
+  });
+});
+
+describe('fetchContent', () => {
+  const answer = (status: number, body: string) =>
+    jest.fn(async () => new Response(body, { status })) as unknown as typeof fetch;
+
+  it.each([
+    ['a page that is not JSON', answer(200, '<html>'), SyntaxError],
+    ['a missing file', answer(404, '{}'), Error],
+  ])('fails for %s', async (_, fakeFetch, error) => {
+    await expect(fetchContent('https://x.test/f.json', fakeFetch)()).rejects.toThrow(error);
+  });
+
+  it('gives up on a stalled request', async () => {
+    const stalled = ((_: string, init: RequestInit) =>
+      new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      )) as unknown as typeof fetch;
+    await expect(fetchContent('https://x.test/f.json', stalled, 5)()).rejects.toThrow('aborted');
+  });
+});

@@ -1,0 +1,237 @@
+// The backend for a festival without Firebase: one content file, kept on the device in an
+// embedded store and served through the same interface as the hosted services.
+import { createStore } from 'tinybase';
+
+import type { BackendDocument, FestivalBackend, RemoteValue } from '../types';
+import { checkContent, compareIds, toDocument, toRemoteValue, toStoredContent } from './format';
+import type { CreateContentPersister } from './persistence.types';
+import { runQuery } from './query';
+
+export type ContentBackendOptions = {
+  /** Fetches and parses the content file; rejects when it cannot be fetched or is not JSON. */
+  load: () => Promise<unknown>;
+  getBuildNumber: () => string;
+  /** Without one the content lives in memory only. */
+  createPersister?: CreateContentPersister;
+  /** Period of the refresh while the app is in front; none without `every`. */
+  refreshEveryMs?: number;
+  every?: (milliseconds: number, tick: () => void) => () => void;
+  onAppActive?: (listener: () => void) => () => void;
+  isAppActive?: () => boolean;
+  now?: () => number;
+  log?: (line: string) => void;
+};
+
+export type ContentBackend = FestivalBackend & {
+  /** Loads what the device kept, fetches the file and starts the refreshes; runs once. */
+  start(): Promise<void>;
+  /** Fetches the file now; false when it could not be fetched or was rejected. */
+  refresh(): Promise<boolean>;
+  stop(): Promise<void>;
+};
+
+type Attempt = { ok: true } | { ok: false; error: unknown };
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function createContentBackend(options: ContentBackendOptions): ContentBackend {
+  const { load, now = Date.now, log = console.log, isAppActive = () => true } = options;
+  const store = createStore();
+  const persister = options.createPersister?.(store) ?? null;
+
+  let started: Promise<void> | null = null;
+  let stopped = false;
+  let markLoaded!: () => void;
+  const loaded = new Promise<void>((resolve) => (markLoaded = resolve));
+  let markReady!: () => void;
+  const ready = new Promise<void>((resolve) => (markReady = resolve));
+  let inFlight: Promise<Attempt> | null = null;
+  let lastFetchedAt: number | null = null;
+  let minimumFetchInterval = 0;
+  let saving: Promise<unknown> = Promise.resolve();
+  const cleanups: (() => void)[] = [];
+  const listenerIds = new Set<string>();
+
+  function readCollection(collection: string): BackendDocument[] {
+    const documents: BackendDocument[] = [];
+    for (const id of [...store.getRowIds(collection)].sort(compareIds)) {
+      const document = toDocument(id, store.getCell(collection, id, 'json'));
+      if (document) documents.push(document);
+    }
+    return documents;
+  }
+
+  async function fetchOnce(): Promise<Attempt> {
+    try {
+      // Never let the device's older copy land on top of a fresh file.
+      await loaded;
+      const content = checkContent(await load());
+      if (stopped) return { ok: false, error: new Error('content: stopped') };
+      const { tables, values } = toStoredContent(content, now());
+      // One transaction: the file is taken whole, and each collection's listeners hear of it
+      // only when that collection's documents changed.
+      store.transaction(() => {
+        if (Object.keys(tables).length === 0) store.delTables();
+        else store.setTables(tables);
+        if (Object.keys(values).length === 0) store.delValues();
+        else store.setValues(values);
+      });
+      lastFetchedAt = now();
+      if (persister) {
+        saving = persister
+          .save()
+          .catch((error: unknown) => log(`content: not saved: ${describe(error)}`));
+      }
+      return { ok: true };
+    } catch (error) {
+      log(`content: refresh failed: ${describe(error)}`);
+      return { ok: false, error };
+    }
+  }
+
+  function attempt(): Promise<Attempt> {
+    if (stopped) return Promise.resolve({ ok: false, error: new Error('content: stopped') });
+    // Overlapping refreshes share one fetch, so an older answer never lands after a newer one.
+    if (!inFlight) {
+      const current = fetchOnce();
+      inFlight = current;
+      void current.then(() => {
+        if (inFlight === current) inFlight = null;
+      });
+    }
+    return inFlight;
+  }
+
+  async function begin(): Promise<void> {
+    if (options.every) {
+      const refreshEveryMs = options.refreshEveryMs ?? 60_000;
+      cleanups.push(
+        options.every(refreshEveryMs, () => {
+          if (isAppActive()) void attempt();
+        }),
+      );
+    }
+    if (options.onAppActive) cleanups.push(options.onAppActive(() => void attempt()));
+    try {
+      await persister?.load();
+    } catch (error) {
+      log(`content: nothing kept on the device: ${describe(error)}`);
+    }
+    markLoaded();
+    // Offline, the listeners get what was kept; online they get the file right after.
+    if (store.hasTables() || store.hasValues()) markReady();
+    await attempt();
+    markReady();
+  }
+
+  function start(): Promise<void> {
+    started ??= begin();
+    return started;
+  }
+
+  return {
+    start,
+    async refresh() {
+      void start();
+      return (await attempt()).ok;
+    },
+    async stop() {
+      stopped = true;
+      cleanups.splice(0).forEach((cleanup) => cleanup());
+      listenerIds.forEach((id) => store.delListener(id));
+      listenerIds.clear();
+      markLoaded();
+      markReady();
+      await inFlight;
+      await saving;
+      await persister?.destroy();
+    },
+
+    enableOfflinePersistence() {
+      // Always on here: starting now gets the kept content loading before the first view.
+      void start();
+    },
+
+    listenToCollection(collection, onNext) {
+      void start();
+      let active = true;
+      let listenerId: string | null = null;
+      const deliver = () => {
+        if (!active) return;
+        try {
+          onNext(readCollection(collection));
+        } catch (error) {
+          log(`content: listener failed: ${describe(error)}`);
+        }
+      };
+      void ready.then(() => {
+        if (!active || stopped) return;
+        listenerId = store.addTableListener(collection, deliver);
+        listenerIds.add(listenerId);
+        deliver();
+      });
+      return () => {
+        active = false;
+        if (listenerId !== null) {
+          store.delListener(listenerId);
+          listenerIds.delete(listenerId);
+        }
+      };
+    },
+
+    async queryCollection(collection, query) {
+      void start();
+      await ready;
+      return runQuery(collection, readCollection(collection), query);
+    },
+
+    async setMinimumFetchInterval(milliseconds) {
+      minimumFetchInterval = milliseconds;
+    },
+
+    async fetchAndActivate() {
+      void start();
+      await loaded;
+      // Within the interval the last fetched values are served, like the hosted service does.
+      if (lastFetchedAt !== null && now() - lastFetchedAt < minimumFetchInterval) return;
+      const result = await attempt();
+      if (!result.ok) throw result.error;
+    },
+
+    getAllValues() {
+      const values: [string, RemoteValue][] = [];
+      for (const key of store.getValueIds()) {
+        const value = toRemoteValue(store.getValue(key));
+        if (value) values.push([key, value]);
+      }
+      return Object.fromEntries(values);
+    },
+
+    async logEvent(name, params) {
+      log(`analytics: ${name} ${JSON.stringify(params)}`);
+    },
+
+    getBuildNumber: options.getBuildNumber,
+  };
+}
+
+/** A loader for a content file served over HTTP; a stalled request gives up after `timeoutMs`. */
+export function fetchContent(
+  url: string,
+  fetchImpl: typeof fetch = fetch,
+  timeoutMs = 15_000,
+): () => Promise<unknown> {
+  return async () => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await fetchImpl(url, { cache: 'no-store', signal: controller.signal });
+      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+      return JSON.parse(await response.text());
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}

@@ -1,0 +1,103 @@
+import fs from 'fs';
+import path from 'path';
+
+import demoContent from '../../../content/festival.json';
+import { convertDelivery, toArtist, toMapPoint, toNewsEntry, toScene } from '../../conversion';
+import { getCurrentAndNextArtistHandler } from '../../lineupTiming';
+import type { BackendDocument } from '../types';
+import { checkContent, toDocument, toStoredContent } from './format';
+
+const CONFIG_KEYS = [
+  'showcase',
+  'showcase_build',
+  'tba',
+  'isHoursVisible',
+  'isSurveyVisible',
+  'surveyUrl',
+  'surveyTitle',
+  'update',
+  'update_build',
+  'update_label',
+  'update_description',
+  'update_protip',
+  'update_ios_store_url',
+  'update_android_store_url',
+];
+
+/** The demo as the app holds it when loaded at `now`. */
+function loadedAt(now: number) {
+  const { tables } = toStoredContent(checkContent(demoContent), now);
+  const documents = (name: string): BackendDocument[] =>
+    Object.entries(tables[name] ?? {}).map(([id, row]) => toDocument(id, row.json)!);
+  return {
+    artists: convertDelivery(documents('artists'), toArtist),
+    scenes: convertDelivery(documents('scenes'), toScene),
+    points: convertDelivery(documents('map'), toMapPoint),
+    news: convertDelivery(documents('news'), toNewsEntry),
+    documents,
+  };
+}
+
+describe('the demo content', () => {
+  it('is a whole two-day festival with every configuration key', () => {
+    const { artists, scenes, points, news, documents } = loadedAt(Date.now());
+    expect(scenes).toHaveLength(3);
+    expect(artists.length).toBeGreaterThanOrEqual(28);
+    expect(artists.length).toBe(documents('artists').length);
+    expect(new Set(artists.map((artist) => artist.scene))).toEqual(
+      new Set(scenes.map((scene) => scene.id)),
+    );
+    expect(news).toHaveLength(12);
+    expect(news.filter((entry) => entry.halloffame)).toHaveLength(1);
+    expect(news.some((entry) => entry.desc === undefined)).toBe(true);
+    expect(news.some((entry) => entry.link === undefined)).toBe(true);
+    expect(news.some((entry) => entry.photo === undefined)).toBe(true);
+    expect(documents('halloffame').map((year) => year.id)).toEqual(['2023', '2024', '2025']);
+    expect(points).toHaveLength(8);
+    expect(points.filter((point) => point.en === undefined)).toHaveLength(1);
+    expect(Object.keys(demoContent.remoteConfig).sort()).toEqual([...CONFIG_KEYS].sort());
+  });
+
+  // The guarantee of the relative form: whenever the app starts, an act is on and others follow.
+  const moments = [
+    ...Array.from({ length: 96 }, (_, quarter) =>
+      new Date(2026, 6, 14, Math.floor(quarter / 4), (quarter % 4) * 15).getTime(),
+    ),
+    Date.parse('2026-10-25T02:30:00+01:00'),
+    Date.parse('2026-03-29T03:30:00+02:00'),
+    Date.parse('2031-01-01T07:59:59+01:00'),
+  ];
+  it('has an act on and one to come at every quarter hour, across clock changes too', () => {
+    const idle = moments.filter((now) => {
+      const { artists, scenes } = loadedAt(now);
+      const widgets = getCurrentAndNextArtistHandler(artists, scenes, now) ?? [];
+      const onNow = widgets.some((widget) => widget.currentArtist !== null);
+      return !onNow || !artists.some((artist) => artist.start > now);
+    });
+    expect(idle.map((now) => new Date(now).toString())).toEqual([]);
+  });
+
+  it('has its news in the past, newest first by id', () => {
+    const now = Date.parse('2026-09-01T08:00:00+02:00');
+    const { documents } = loadedAt(now);
+    const created = documents('news').map((entry) =>
+      (entry.data.createdAt as { toMillis(): number }).toMillis(),
+    );
+    expect(created.every((millis) => millis <= now)).toBe(true);
+    expect([...created].sort((a, b) => b - a)).toEqual(created);
+  });
+
+  it('ships its own small pictures for every picture it names', () => {
+    const addresses = JSON.stringify(demoContent).match(/\/content\/images\/[\w.-]+/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(30);
+    let total = 0;
+    for (const address of new Set(addresses)) {
+      const file = path.join(__dirname, '../../../', address);
+      const size = fs.statSync(file).size;
+      expect(size).toBeLessThan(30 * 1024);
+      total += size;
+    }
+    expect(total).toBeLessThan(1.5 * 1024 * 1024);
+    expect(JSON.stringify(demoContent)).not.toMatch(/"photo":\s*"https?:/);
+  });
+});

@@ -1,0 +1,148 @@
+import {
+  checkContent,
+  ContentFormatError,
+  parseIsoDateTime,
+  toDocument,
+  toRemoteValue,
+  toStoredContent,
+} from './format';
+import { daysToShift } from './relativeTime';
+
+const ts = (iso: string) => ({ $timestamp: iso });
+
+describe('checkContent', () => {
+  it.each([
+    ['a list', []],
+    ['no collections', { remoteConfig: {} }],
+    ['a collection that is a list', { collections: { artists: [] } }],
+    ['a document that is text', { collections: { artists: { a: 'Kruk' } } }],
+    ['an empty document id', { collections: { artists: { '': {} } } }],
+    [
+      'a timestamp without offset',
+      { collections: { a: { x: { start: ts('2026-06-26T20:00:00') } } } },
+    ],
+    [
+      'a timestamp that is no date',
+      { collections: { a: { x: { start: ts('2026-02-30T20:00Z') } } } },
+    ],
+    ['a timestamp that is a number', { collections: { a: { x: { start: { $timestamp: 1 } } } } }],
+    [
+      'a timestamp with other members',
+      { collections: { a: { x: { start: { $timestamp: '2026-06-26T20:00Z', tz: 'x' } } } } },
+    ],
+    [
+      'a bad timestamp deep in a list',
+      { collections: { a: { x: { list: [{ at: ts('yesterday') }] } } } },
+    ],
+    ['a configuration value that is null', { collections: {}, remoteConfig: { tba: null } }],
+    ['a configuration value that is a map', { collections: {}, remoteConfig: { tba: { v: 1 } } }],
+    ['a configuration that is a list', { collections: {}, remoteConfig: [] }],
+    ['a "relativeTo" that is no date-time', { collections: {}, relativeTo: '2026-06-26' }],
+  ])('rejects %s', (_, raw) => {
+    expect(() => checkContent(raw)).toThrow(ContentFormatError);
+  });
+
+  it('accepts any other field value as it stands, and no configuration at all', () => {
+    const content = checkContent({
+      collections: {
+        artists: { a: { name: 'Kruk', start: 'text', order: '1', tags: [1, { x: null }] } },
+      },
+    });
+    expect(content.remoteConfig).toEqual({});
+    expect(content.relativeTo).toBeNull();
+  });
+});
+
+describe('parseIsoDateTime', () => {
+  it.each([
+    ['2026-06-26T20:00:00+02:00', Date.UTC(2026, 5, 26, 18)],
+    ['2026-06-26T20:00+02:00', Date.UTC(2026, 5, 26, 18)],
+    ['2026-06-26T18:00:00.250Z', Date.UTC(2026, 5, 26, 18, 0, 0, 250)],
+    ['2026-06-26T12:30:00-05:30', Date.UTC(2026, 5, 26, 18)],
+    ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
+    ['2026-02-29T00:00:00Z', null],
+    ['2026-06-26T24:00:00Z', null],
+    ['2026-06-26 20:00:00Z', null],
+  ])('%s', (text, expected) => {
+    expect(parseIsoDateTime(text)).toBe(expected);
+  });
+});
+
+describe('toStoredContent', () => {
+  const REFERENCE = '2026-06-26T08:00:00+02:00';
+  const file = (relativeTo?: string) =>
+    checkContent({
+      relativeTo,
+      collections: {
+        artists: {
+          a: { name: 'Kruk', start: ts('2026-06-26T20:00:00+02:00'), nested: [ts(REFERENCE)] },
+        },
+      },
+      remoteConfig: { tba: false, surveyTitle: 'Ankieta', count: 5 },
+    });
+  const startOf = (stored: ReturnType<typeof toStoredContent>) => {
+    const artist = toDocument('a', stored.tables.artists.a.json)!;
+    return (artist.data.start as { toMillis(): number }).toMillis();
+  };
+
+  it('keeps timestamps as written without "relativeTo"', () => {
+    const stored = toStoredContent(file(), Date.parse('2030-01-01T12:00:00Z'));
+    expect(startOf(stored)).toBe(Date.parse('2026-06-26T20:00:00+02:00'));
+  });
+
+  // Jest runs in Europe/Warsaw: local clock times stay put across the change to winter time.
+  it.each([
+    ['in the morning of the day', '2026-08-14T09:00:00+02:00', '2026-08-14T20:00:00+02:00'],
+    ['at the opening exactly', '2026-08-14T08:00:00+02:00', '2026-08-14T20:00:00+02:00'],
+    ['one ms before the opening', '2026-08-14T07:59:59.999+02:00', '2026-08-13T20:00:00+02:00'],
+    ['after midnight', '2026-08-15T03:00:00+02:00', '2026-08-14T20:00:00+02:00'],
+    ['in winter time', '2026-12-01T12:00:00+01:00', '2026-12-01T20:00:00+01:00'],
+    ['before the reference day', '2026-01-10T10:00:00+01:00', '2026-01-10T20:00:00+01:00'],
+  ])('moves the day to the one running when loaded %s', (_, now, start) => {
+    const stored = toStoredContent(file(REFERENCE), Date.parse(now));
+    expect(startOf(stored)).toBe(Date.parse(start));
+    const nested = toDocument('a', stored.tables.artists.a.json)!.data.nested as {
+      toMillis(): number;
+    }[];
+    expect(nested[0].toMillis()).toBeLessThanOrEqual(Date.parse(now));
+  });
+
+  // 25 October 2026 is the 25-hour day when Poland goes back to winter time.
+  it('is the same shift all day long, so refreshes within a day change nothing', () => {
+    const anchor = Date.parse(REFERENCE);
+    const morning = daysToShift(anchor, Date.parse('2026-10-25T08:00:00+01:00'));
+    const night = daysToShift(anchor, Date.parse('2026-10-26T07:59:00+01:00'));
+    expect(night).toBe(morning);
+  });
+
+  it('keeps configuration values in their text form', () => {
+    const { values } = toStoredContent(file(), 0);
+    expect(
+      Object.fromEntries(Object.entries(values).map(([k, v]) => [k, toRemoteValue(v)?.asString()])),
+    ).toEqual({ tba: 'false', surveyTitle: 'Ankieta', count: '5' });
+  });
+});
+
+describe('toRemoteValue', () => {
+  it.each([
+    [true, 'true', true],
+    [false, 'false', false],
+    [1, '1', true],
+    [0, '0', false],
+    ['YES', 'YES', true],
+    ['y', 'y', true],
+    ['On', 'On', true],
+    ['T', 'T', true],
+    [' true', ' true', false],
+    ['{"pl":"a"}', '{"pl":"a"}', false],
+  ])('%p reads as text %p and boolean %p', (value, text, bool) => {
+    const remote = toRemoteValue(JSON.stringify(value))!;
+    expect(remote.asString()).toBe(text);
+    expect(remote.asBoolean()).toBe(bool);
+  });
+
+  it('treats damaged stored text as no value', () => {
+    expect(toRemoteValue('{not json')).toBeNull();
+    expect(toDocument('a', '{not json')).toBeNull();
+  });
+});

@@ -1,0 +1,32 @@
+import { AppState } from 'react-native';
+
+import { SETTINGS } from '../../../app/settings';
+import { onAppActive } from '../../../platform/appState';
+import { device } from '../../../platform/device';
+import { createContentBackend, type ContentBackend } from './contentBackend';
+import { createContentPersister } from './persistence';
+import { contentSource } from './source';
+
+export { createContentBackend, fetchContent } from './contentBackend';
+export type { ContentBackend, ContentBackendOptions } from './contentBackend';
+
+/** A refresh period that is not a sane number would poll without pause. */
+function refreshPeriodMs(seconds: number): number {
+  return (Number.isFinite(seconds) && seconds >= 5 ? seconds : 60) * 1000;
+}
+
+/** The app's content backend: the file from its source, kept on the device, refreshed in front. */
+export function createDefaultContentBackend(): ContentBackend {
+  return createContentBackend({
+    load: contentSource.load,
+    getBuildNumber: () => device.getBuildNumber(),
+    createPersister: createContentPersister,
+    refreshEveryMs: refreshPeriodMs(SETTINGS.contentRefreshSeconds),
+    every: (milliseconds, tick) => {
+      const timer = setInterval(tick, milliseconds);
+      return () => clearInterval(timer);
+    },
+    onAppActive,
+    isAppActive: () => AppState.currentState === 'active',
+  });
+}

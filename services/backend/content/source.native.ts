@@ -1,0 +1,9 @@
+import { SETTINGS } from '../../../app/settings';
+import demoContent from '../../../content/festival.json';
+import { fetchContent } from './contentBackend';
+import type { ContentSource } from './source.types';
+
+// Phones without a content address read the demo content bundled with the app.
+export const contentSource = {
+  load: SETTINGS.contentUrl ? fetchContent(SETTINGS.contentUrl) : async () => demoContent,
+} satisfies ContentSource;

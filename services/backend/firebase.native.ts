@@ -1,0 +1,56 @@
+// Firebase on phones: React Native Firebase with the default app from google-services.json /
+// GoogleService-Info.plist. Firestore keeps its offline copy on the device.
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
+import {
+  collection,
+  getDocs,
+  getFirestore,
+  initializeFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  startAfter,
+  type DocumentSnapshot,
+} from '@react-native-firebase/firestore';
+import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
+
+import { device } from '../../platform/device';
+import { createFirebaseBackend, type FirebaseSdk } from './firebaseBackend';
+
+let persistenceSet = false;
+
+const nativeSdk = {
+  enablePersistence() {
+    if (persistenceSet) return;
+    persistenceSet = true;
+    // Settings only take before the first read, which is why start-up calls this early.
+    initializeFirestore(getApp(), { persistence: true });
+  },
+  onCollection: (name, onNext, onError) =>
+    onSnapshot(collection(getFirestore(), name), (snapshot) => onNext(snapshot.docs), onError),
+  async getPage(name, { orderBy: field, direction, limit: size, startAfter: cursor }) {
+    const constraints = [orderBy(field, direction), limit(size)];
+    const ordered = query(collection(getFirestore(), name), ...constraints);
+    const paged = cursor ? query(ordered, startAfter(cursor as DocumentSnapshot)) : ordered;
+    return (await getDocs(paged)).docs;
+  },
+  isCursor: (value) =>
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { ref?: unknown }).ref === 'object' &&
+    typeof (value as { data?: unknown }).data === 'function',
+  setMinimumFetchInterval(milliseconds) {
+    const remoteConfig = getRemoteConfig();
+    remoteConfig.settings = { ...remoteConfig.settings, minimumFetchIntervalMillis: milliseconds };
+  },
+  fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
+  getAll: () => getAll(getRemoteConfig()),
+  async logEvent(name, params) {
+    await logEvent(getAnalytics(), name, params);
+  },
+  getBuildNumber: () => device.getBuildNumber(),
+} satisfies FirebaseSdk;
+
+export const firebaseBackend = createFirebaseBackend(nativeSdk);

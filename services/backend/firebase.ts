@@ -1,0 +1,95 @@
+// Firebase on web: the JS SDK, with Firestore's persistent cache in IndexedDB.
+import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
+import {
+  collection,
+  DocumentSnapshot,
+  getDocs,
+  initializeFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+  query,
+  startAfter,
+  type Firestore,
+  type QueryConstraint,
+} from 'firebase/firestore';
+import {
+  fetchAndActivate,
+  getAll,
+  getRemoteConfig,
+  type RemoteConfig,
+} from 'firebase/remote-config';
+
+import { device } from '../../platform/device';
+import { createFirebaseBackend, type FirebaseSdk } from './firebaseBackend';
+
+// Each variable is named in full so the bundler inlines it.
+const FIREBASE_CONFIG = {
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+};
+
+// Everything starts on first use, so a bad configuration fails the call that needs it, not the import.
+let app: FirebaseApp | null = null;
+let db: Firestore | null = null;
+let remoteConfig: RemoteConfig | null = null;
+let analytics: Promise<Analytics | null> | null = null;
+
+function firebaseApp(): FirebaseApp {
+  app ??= getApps()[0] ?? initializeApp(FIREBASE_CONFIG);
+  return app;
+}
+
+function firestore(): Firestore {
+  db ??= initializeFirestore(firebaseApp(), {
+    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
+  return db;
+}
+
+function config(): RemoteConfig {
+  remoteConfig ??= getRemoteConfig(firebaseApp());
+  return remoteConfig;
+}
+
+// Web analytics needs a measurement id and a browser that allows it; otherwise events are dropped.
+function analyticsClient(): Promise<Analytics | null> {
+  analytics ??= FIREBASE_CONFIG.measurementId
+    ? isSupported()
+        .then((supported) => (supported ? getAnalytics(firebaseApp()) : null))
+        .catch(() => null)
+    : Promise.resolve(null);
+  return analytics;
+}
+
+const webSdk = {
+  enablePersistence: () => void firestore(),
+  onCollection: (name, onNext, onError) =>
+    onSnapshot(collection(firestore(), name), (snapshot) => onNext(snapshot.docs), onError),
+  async getPage(name, { orderBy: field, direction, limit: size, startAfter: cursor }) {
+    const constraints: QueryConstraint[] = [orderBy(field, direction), limit(size)];
+    if (cursor instanceof DocumentSnapshot) constraints.push(startAfter(cursor));
+    return (await getDocs(query(collection(firestore(), name), ...constraints))).docs;
+  },
+  isCursor: (value) => value instanceof DocumentSnapshot,
+  setMinimumFetchInterval(milliseconds) {
+    config().settings.minimumFetchIntervalMillis = milliseconds;
+  },
+  fetchAndActivate: () => fetchAndActivate(config()),
+  getAll: () => getAll(config()),
+  async logEvent(name, params) {
+    const client = await analyticsClient();
+    if (client) logEvent(client, name, params);
+  },
+  getBuildNumber: () => device.getBuildNumber(),
+} satisfies FirebaseSdk;
+
+export const firebaseBackend = createFirebaseBackend(webSdk);

@@ -1,0 +1,70 @@
+import { createFirebaseBackend, type FirebaseSdk, type SnapshotDocument } from './firebaseBackend';
+
+class FakeSnapshot implements SnapshotDocument {
+  constructor(
+    readonly id: string,
+    private readonly fields: Record<string, unknown>,
+  ) {}
+  data() {
+    return this.fields;
+  }
+}
+
+function fakeSdk(overrides: Partial<FirebaseSdk> = {}): FirebaseSdk {
+  return {
+    enablePersistence: jest.fn(),
+    onCollection: jest.fn(() => () => {}),
+    getPage: jest.fn(async () => []),
+    isCursor: (value) => value instanceof FakeSnapshot,
+    setMinimumFetchInterval: jest.fn(),
+    fetchAndActivate: jest.fn(async () => true),
+    getAll: jest.fn(() => ({})),
+    logEvent: jest.fn(async () => {}),
+    getBuildNumber: () => '42',
+    ...overrides,
+  };
+}
+
+describe('Firebase backend', () => {
+  it('hands on listener deliveries as documents with their fields', () => {
+    let deliver!: (documents: SnapshotDocument[]) => void;
+    const sdk = fakeSdk({
+      onCollection: (_, onNext) => {
+        deliver = onNext;
+        return () => {};
+      },
+    });
+    const onNext = jest.fn();
+    createFirebaseBackend(sdk).listenToCollection('artists', onNext);
+    deliver([new FakeSnapshot('a', { name: 'Kruk' })]);
+    expect(onNext).toHaveBeenCalledWith([{ id: 'a', data: { name: 'Kruk' } }]);
+  });
+
+  it('reports a listener that cannot be attached as a listener error', () => {
+    const onError = jest.fn();
+    const backend = createFirebaseBackend(
+      fakeSdk({
+        onCollection: () => {
+          throw new Error('no project');
+        },
+      }),
+    );
+    const detach = backend.listenToCollection('artists', jest.fn(), onError);
+    expect(onError).toHaveBeenCalledWith(new Error('no project'));
+    expect(() => detach()).not.toThrow();
+  });
+
+  it('uses each page document snapshot as the cursor for the next page', async () => {
+    const last = new FakeSnapshot('n5', { title: 'Five' });
+    const getPage = jest.fn(async () => [last]);
+    const backend = createFirebaseBackend(fakeSdk({ getPage }));
+    const query = { orderBy: 'createdAt', direction: 'desc' as const, limit: 5 };
+    const [document] = await backend.queryCollection('news', query);
+    expect(document).toEqual({ id: 'n5', data: { title: 'Five' }, cursor: last });
+    await backend.queryCollection('news', { ...query, startAfter: document.cursor });
+    expect(getPage).toHaveBeenLastCalledWith('news', { ...query, startAfter: last });
+    await expect(backend.queryCollection('news', { ...query, startAfter: 'n5' })).rejects.toThrow(
+      'cursor',
+    );
+  });
+});

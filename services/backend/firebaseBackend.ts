@@ -1,0 +1,76 @@
+// The Firebase backend over either SDK: the web JS SDK and React Native Firebase share this shape.
+import type {
+  BackendDocument,
+  FestivalBackend,
+  PageQuery,
+  QueryDocument,
+  RemoteValue,
+  Unsubscribe,
+} from './types';
+
+/** A document snapshot as both SDKs give it; the snapshot itself is the page cursor. */
+export type SnapshotDocument = { id: string; data(): Record<string, unknown> };
+
+/** The few SDK calls the app makes, wrapped per platform in firebase.ts / firebase.native.ts. */
+export type FirebaseSdk = {
+  enablePersistence(): void;
+  onCollection(
+    collection: string,
+    onNext: (documents: SnapshotDocument[]) => void,
+    onError: (error: unknown) => void,
+  ): Unsubscribe;
+  getPage(collection: string, query: PageQuery): Promise<SnapshotDocument[]>;
+  isCursor(value: unknown): boolean;
+  setMinimumFetchInterval(milliseconds: number): void;
+  fetchAndActivate(): Promise<unknown>;
+  getAll(): Record<string, RemoteValue>;
+  logEvent(name: string, params: Record<string, string>): Promise<void>;
+  getBuildNumber(): string;
+};
+
+const toDocument = (snapshot: SnapshotDocument): BackendDocument => ({
+  id: snapshot.id,
+  data: snapshot.data(),
+});
+
+export function createFirebaseBackend(sdk: FirebaseSdk): FestivalBackend {
+  return {
+    enableOfflinePersistence: () => sdk.enablePersistence(),
+
+    listenToCollection(collection, onNext, onError = () => {}) {
+      // A misconfigured project must not take the screen that listens down with it.
+      try {
+        return sdk.onCollection(
+          collection,
+          (documents) => onNext(documents.map(toDocument)),
+          onError,
+        );
+      } catch (error) {
+        onError(error);
+        return () => {};
+      }
+    },
+
+    async queryCollection(collection, query): Promise<QueryDocument[]> {
+      if (query.startAfter !== undefined && !sdk.isCursor(query.startAfter)) {
+        throw new Error('the cursor is not a document of this database');
+      }
+      const documents = await sdk.getPage(collection, query);
+      return documents.map((snapshot) => ({ ...toDocument(snapshot), cursor: snapshot }));
+    },
+
+    async setMinimumFetchInterval(milliseconds) {
+      sdk.setMinimumFetchInterval(milliseconds);
+    },
+
+    async fetchAndActivate() {
+      await sdk.fetchAndActivate();
+    },
+
+    getAllValues: () => sdk.getAll(),
+
+    logEvent: (name, params) => sdk.logEvent(name, params),
+
+    getBuildNumber: () => sdk.getBuildNumber(),
+  };
+}

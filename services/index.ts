@@ -1,0 +1,18 @@
+// The festival data service: what screens and the app shell may use.
+export { trackButtonClick } from './analytics';
+export { enableOfflinePersistence } from './backend';
+export { checkBuildVersion } from './buildVersion';
+export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
+export { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';
+export {
+  formatTimeToNext,
+  getCurrentAndNextArtist,
+  getCurrentAndNextArtistHandler,
+  segregateArtistsBySceneId,
+} from './lineupTiming';
+export type { CurrentAndNext, SceneWidget } from './lineupTiming';
+export { EMPTY_CONFIG, fetchRemoteConfig, MissingConfigKeyError } from './remoteConfig';
+export type { RemoteConfigResult } from './remoteConfig';
+export type * from './records';
+export { pictureSource } from './pictures';
+export type { PictureSource } from './pictures.types';

@@ -63,13 +63,9 @@ function pictureAddress(value: unknown): string | undefined {
   return /^\/(?!\/)\S+$/.test(address) ? address : undefined;
 }
 
-/** Copies the optional members that are present, so a record never carries `undefined`. */
-function withOptional<T extends object>(record: T, optional: Record<string, unknown>): T {
-  const result: Record<string, unknown> = { ...(record as Record<string, unknown>) };
-  for (const [key, value] of Object.entries(optional)) {
-    if (value !== undefined) result[key] = value;
-  }
-  return result as T;
+/** Sets an optional member only when present, so a record never carries `undefined`. */
+function setIfPresent<T, K extends keyof T>(record: T, key: K, value: T[K] | undefined): void {
+  if (value !== undefined) record[key] = value;
 }
 
 function timestampMillis(value: unknown, field: string): number | undefined {
@@ -86,15 +82,12 @@ export function toArtist({ data }: BackendDocument): Artist | null {
   const name = nonEmptyText(data.name);
   const scene = nonEmptyText(data.scene);
   if (name === undefined || scene === undefined || start === undefined || start === 0) return null;
-  return withOptional<Artist>(
-    { name, start, scene },
-    {
-      desc: text(data.desc),
-      order: finiteNumber(data.order),
-      photo: pictureAddress(data.photo),
-      spotify: musicAddress(data.spotify),
-    },
-  );
+  const artist: Artist = { name, start, scene };
+  setIfPresent(artist, 'desc', text(data.desc));
+  setIfPresent(artist, 'order', finiteNumber(data.order));
+  setIfPresent(artist, 'photo', pictureAddress(data.photo));
+  setIfPresent(artist, 'spotify', musicAddress(data.spotify));
+  return artist;
 }
 
 export function toScene({ id, data }: BackendDocument): Scene | null {
@@ -102,7 +95,9 @@ export function toScene({ id, data }: BackendDocument): Scene | null {
   const color = nonEmptyText(data.color);
   const order = finiteNumber(data.order);
   if (name === undefined || color === undefined || order === undefined || order === 0) return null;
-  return withOptional<Scene>({ id, name, color, order }, { desc: text(data.desc) });
+  const scene: Scene = { id, name, color, order };
+  setIfPresent(scene, 'desc', text(data.desc));
+  return scene;
 }
 
 // Map views throw on coordinates outside the globe, so those points are skipped too.
@@ -113,7 +108,9 @@ export function toMapPoint({ data }: BackendDocument): MapPoint | null {
   if (latitude === undefined || latitude === 0 || Math.abs(latitude) > 90) return null;
   if (longitude === undefined || longitude === 0 || Math.abs(longitude) > 180) return null;
   if (pl === undefined) return null;
-  return withOptional<MapPoint>({ latitude, longitude, pl }, { en: text(data.en) });
+  const point: MapPoint = { latitude, longitude, pl };
+  setIfPresent(point, 'en', text(data.en));
+  return point;
 }
 
 function toHallOfFameArtist(entry: unknown): HallOfFameArtist | null {
@@ -122,10 +119,10 @@ function toHallOfFameArtist(entry: unknown): HallOfFameArtist | null {
   const name = nonEmptyText(fields.name);
   const photo = pictureAddress(fields.photo);
   if (name === undefined || photo === undefined) return null;
-  return withOptional<HallOfFameArtist>(
-    { name, photo },
-    { desc: text(fields.desc), spotify: musicAddress(fields.spotify) },
-  );
+  const artist: HallOfFameArtist = { name, photo };
+  setIfPresent(artist, 'desc', text(fields.desc));
+  setIfPresent(artist, 'spotify', musicAddress(fields.spotify));
+  return artist;
 }
 
 export function toHallOfFameYear({ id, data }: BackendDocument): HallOfFameYear | null {
@@ -141,15 +138,12 @@ export function toHallOfFameYear({ id, data }: BackendDocument): HallOfFameYear 
 export function toNewsEntry({ data }: BackendDocument): NewsEntry | null {
   const title = nonEmptyText(data.title);
   if (title === undefined) return null;
-  return withOptional<NewsEntry>(
-    { title },
-    {
-      desc: text(data.desc),
-      photo: pictureAddress(data.photo),
-      link: webAddress(data.link),
-      halloffame: typeof data.halloffame === 'boolean' ? data.halloffame : undefined,
-    },
-  );
+  const entry: NewsEntry = { title };
+  setIfPresent(entry, 'desc', text(data.desc));
+  setIfPresent(entry, 'photo', pictureAddress(data.photo));
+  setIfPresent(entry, 'link', webAddress(data.link));
+  if (typeof data.halloffame === 'boolean') entry.halloffame = data.halloffame;
+  return entry;
 }
 
 /** The valid records of a delivery, in delivery order. Throws when any document cannot be converted. */

@@ -24,6 +24,8 @@ export function createDefaultContentBackend(): ContentBackend {
     refreshEveryMs: refreshPeriodMs(SETTINGS.contentRefreshSeconds),
     every: (milliseconds, tick) => {
       const timer = setInterval(tick, milliseconds);
+      // Under Node (tests, tools) the refresh must not keep the process alive; phones have no unref.
+      (timer as { unref?: () => void }).unref?.();
       return () => clearInterval(timer);
     },
     onAppActive,

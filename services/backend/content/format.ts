@@ -39,6 +39,8 @@ export function parseIsoDateTime(value: string): number | null {
   const sign = match[9] === '-' ? -1 : 1;
   const offsetHours = Number(match[10] ?? 0);
   const offsetMinutes = Number(match[11] ?? 0);
+  // Date.UTC reads years below 100 as 19xx; no festival happened before the year 1000 anyway.
+  if (y < 1000) return null;
   const daysInMonth = new Date(Date.UTC(y, mo, 0)).getUTCDate();
   if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth || h > 23 || mi > 59 || s > 59) return null;
   if (offsetHours > 23 || offsetMinutes > 59) return null;

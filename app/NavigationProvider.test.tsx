@@ -108,6 +108,20 @@ describe('splash screen', () => {
   });
 });
 
+describe('refresh', () => {
+  it('runs once at start, not again when the language changes, and at each return', async () => {
+    fetchMock.mockResolvedValue({ updateAlert: null });
+    const { i18n } = renderProvider();
+    await settle();
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => foreground?.());
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('update notice', () => {
   it('stays across a failed refresh and goes with a refresh that asks for none', async () => {
     fetchMock.mockResolvedValueOnce({ updateAlert });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { alertErrorCode } from '../components/alerts';
@@ -24,13 +24,19 @@ function toUpdateNotice(updateAlert: UpdateAlert | null): UpdateNotice | null {
  * its result when it ends, so of two overlapping ones the later to end decides.
  */
 export function useRemoteConfigRefresh() {
+  // The service object handed out changes with the language; the refresh must not restart then.
   const { i18n } = useTranslation();
+  const latestI18n = useRef(i18n);
+  useEffect(() => {
+    latestI18n.current = i18n;
+  }, [i18n]);
+
   const [updateNotice, setUpdateNotice] = useState<UpdateNotice | null>(null);
   const [configLoaded, setConfigLoaded] = useState(false);
 
   useEffect(() => {
     // Looked up when the alert shows, in the language active then.
-    const t = ((key: string) => i18n.t(key)) as Translate;
+    const t = ((key: string) => latestI18n.current.t(key)) as Translate;
     const _refreshRemoteConfig = async () => {
       try {
         const { updateAlert } = await fetchRemoteConfig();
@@ -44,7 +50,7 @@ export function useRemoteConfigRefresh() {
     };
     void _refreshRemoteConfig();
     return onAppActive(() => void _refreshRemoteConfig());
-  }, [i18n]);
+  }, []);
 
   return { updateNotice, configLoaded };
 }

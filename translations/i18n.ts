@@ -32,6 +32,8 @@ export function setUpTranslationService(instance: I18n): I18n {
     returnEmptyString: true,
     returnNull: false,
     interpolation: { escapeValue: false },
+    // The tables are bundled: nothing to wait for, so a language switch never suspends the tree.
+    react: { useSuspense: false },
     initAsync: false,
   });
   return instance;

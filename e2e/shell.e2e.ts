@@ -80,13 +80,24 @@ describe('update notice', () => {
 
 describe('connection failure', () => {
   it('shows the connection dialog when the content cannot be fetched at start', async () => {
-    const { page, context } = await openApp(browser, { locale: 'en-US', content: OFFLINE });
+    const { page, context } = await openApp(browser, { locale: 'pl-PL', content: OFFLINE });
     const dialog = page.getByTestId('system-dialog');
     await dialog.getByText('Problem', { exact: true }).waitFor();
-    await dialog.getByText('Server connection error.', { exact: true }).waitFor();
+    await dialog.getByText('Błąd połączenia z serwerem.', { exact: true }).waitFor();
     await screenshot(page, 'connection-dialog');
     await page.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('shows it again at every return to the foreground while offline', async () => {
+    const { page, context } = await openApp(browser, { content: OFFLINE });
+    const dialog = page.getByTestId('system-dialog');
+    await dialog.waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await returnToForeground(page);
+    await dialog.getByText('Błąd połączenia z serwerem.', { exact: true }).waitFor();
     await context.close();
   });
 });

@@ -67,6 +67,31 @@ describe('update notice', () => {
     await context.close();
   });
 
+  it('stays under the connection dialog when a refresh fails', async () => {
+    let online = true;
+    const { page, context } = await openApp(browser, {
+      content: () =>
+        online
+          ? demoContent({
+              update: true,
+              update_build: '<100',
+              update_label: bilingual('Nowa', 'New'),
+            })
+          : OFFLINE,
+    });
+    await page.getByTestId('update-notice').waitFor();
+    online = false;
+    await page.waitForTimeout(3100);
+    await returnToForeground(page);
+    const dialog = page.getByTestId('system-dialog');
+    await dialog.getByText('Błąd połączenia z serwerem.', { exact: true }).waitFor();
+    await screenshot(page, 'update-notice-with-dialog');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('update-notice').isVisible()).toBe(true);
+    await context.close();
+  });
+
   it('does not show for a build the rule leaves out', async () => {
     const { page, context } = await openApp(browser, {
       content: demoContent({ update: true, update_build: '>100' }),

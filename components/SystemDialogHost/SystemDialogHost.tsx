@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerAlert, subscribeAlerts, type QueuedAlert } from '../../platform/alerts';
 import { fonts, useTheme } from '../../theme';
@@ -7,6 +7,7 @@ import { fonts, useTheme } from '../../theme';
 /**
  * Draws the web's stand-in for system alerts: the oldest queued alert as a dialog over the page.
  * On phones nothing is ever queued (the system draws alerts), so this draws nothing there.
+ * It opens as a modal of its own so that it lies above the update notice too.
  */
 export function SystemDialogHost() {
   const { colors } = useTheme();
@@ -18,51 +19,52 @@ export function SystemDialogHost() {
   if (!alert) return null;
 
   return (
-    <View style={styles.backdrop} testID="system-dialog" accessibilityRole="alert">
-      <View style={[styles.dialog, { backgroundColor: colors.navigationCardColor }]}>
-        <Text
-          style={[styles.title, { color: colors.primaryTextColor }]}
-          testID="system-dialog-title"
-        >
-          {alert.title}
-        </Text>
-        {alert.message ? (
+    <Modal visible transparent animationType="none" onRequestClose={() => {}}>
+      <View style={styles.backdrop} testID="system-dialog" accessibilityRole="alert">
+        <View style={[styles.dialog, { backgroundColor: colors.navigationCardColor }]}>
           <Text
-            style={[styles.message, { color: colors.primaryTextColor }]}
-            testID="system-dialog-message"
+            style={[styles.title, { color: colors.primaryTextColor }]}
+            testID="system-dialog-title"
           >
-            {alert.message}
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${alert.id}-${index}`}
-              accessibilityRole="button"
-              onPress={() => answerAlert(alert.id, button)}
-              style={[styles.button, { borderTopColor: colors.navigationBorderColor }]}
+          {alert.message ? (
+            <Text
+              style={[styles.message, { color: colors.primaryTextColor }]}
+              testID="system-dialog-message"
             >
-              <Text
-                style={[
-                  styles.buttonText,
-                  { color: colors.primaryTextColor },
-                  button.style === 'cancel' && styles.cancelText,
-                ]}
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${alert.id}-${index}`}
+                accessibilityRole="button"
+                onPress={() => answerAlert(alert.id, button)}
+                style={[styles.button, { borderTopColor: colors.navigationBorderColor }]}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: colors.primaryTextColor },
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
+    flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.6)',

@@ -1,0 +1,50 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { OFFLINE, launchBrowser, openApp } from './support/browser';
+import { demoContent } from './support/content';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+// A source text: the test's compiler would rewrite an async function for Node.
+const KEPT_ARTISTS = `new Promise((resolve) => {
+  const request = indexedDB.open('nevra.content.v1');
+  request.onerror = () => resolve(-1);
+  request.onsuccess = () => {
+    const db = request.result;
+    if (!db.objectStoreNames.contains('t')) return resolve(0);
+    const read = db.transaction('t', 'readonly').objectStore('t').getAll();
+    read.onsuccess = () => {
+      const artists = read.result.find((table) => table.k === 'artists');
+      resolve(artists ? Object.keys(artists.v).length : 0);
+    };
+    read.onerror = () => resolve(-1);
+  };
+})`;
+
+const keptArtists = (page: Page) => page.evaluate(KEPT_ARTISTS) as Promise<number>;
+
+describe('offline', () => {
+  it('keeps what it fetched on the device and still has it after an offline start', async () => {
+    let online = true;
+    const { page, context } = await openApp(browser, {
+      content: () => (online ? demoContent() : OFFLINE),
+    });
+    await page.getByTestId('screen-MainScreen').waitFor();
+    const deadline = Date.now() + 5000;
+    while ((await keptArtists(page)) <= 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    const kept = await keptArtists(page);
+    expect(kept).toBeGreaterThanOrEqual(30);
+
+    online = false;
+    await page.reload();
+    await page.getByTestId('system-dialog').waitFor();
+    expect(await keptArtists(page)).toBe(kept);
+    await context.close();
+  });
+});

@@ -19,7 +19,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
   return (
     <NavigationContainer theme={theme} onReady={() => setNavigationReady(true)}>
       {children}
-      {updateNotice && <UpdateRequiredModal record={updateNotice} />}
+      <UpdateRequiredModal record={updateNotice} />
     </NavigationContainer>
   );
 }

@@ -1,5 +1,9 @@
 import { AppState } from 'react-native';
 
+export function isAppActive(): boolean {
+  return AppState.currentState === 'active';
+}
+
 /** Calls back each time the app comes back to the foreground. */
 export function onAppActive(listener: () => void): () => void {
   let previous = AppState.currentState;

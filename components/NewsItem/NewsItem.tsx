@@ -9,6 +9,7 @@ import {
   WEBVIEW_SCREEN,
 } from '../../app/constants';
 import { ArrowRight } from '../../icons';
+import { pictureSource } from '../../services/pictures';
 import type { NewsEntry } from '../../services/records';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
@@ -23,6 +24,7 @@ export function NewsItem({ item, lastNews }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const navigation = useNavigation();
+  const photo = pictureSource(item.photo);
 
   const _handlePress = () => {
     const destination = newsDestination(item, t('News'));
@@ -44,10 +46,10 @@ export function NewsItem({ item, lastNews }: Props) {
 
   return (
     <Pressable testID="news-item" accessibilityRole="button" onPress={_handlePress}>
-      {!!item.photo && (
+      {photo !== undefined && (
         <Image
           testID="news-item-photo"
-          source={{ uri: item.photo }}
+          source={photo}
           contentFit="cover"
           style={[
             styles.photo,

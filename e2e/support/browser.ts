@@ -53,7 +53,7 @@ export type AppOptions = {
   viewport?: { width: number; height: number };
 };
 
-export type AppSession = { context: BrowserContext; page: Page; contentRequests: () => number };
+export type AppSession = { context: BrowserContext; page: Page };
 
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -80,10 +80,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   }
   const page = await context.newPage();
   if (options.now) await page.clock.install({ time: options.now });
-  let requests = 0;
   if (options.content !== undefined) {
     await page.route('**/content/festival.json*', async (route) => {
-      requests += 1;
       const content =
         typeof options.content === 'function'
           ? (options.content as () => unknown)()
@@ -98,7 +96,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   }
   page.on('pageerror', (error) => console.error('page error:', error));
   await page.goto(baseUrl());
-  return { context, page, contentRequests: () => requests };
+  return { context, page };
 }
 
 /** Served in place of the content file to stand for a lost connection. */

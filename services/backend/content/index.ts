@@ -1,7 +1,5 @@
-import { AppState } from 'react-native';
-
 import { SETTINGS } from '../../../app/settings';
-import { onAppActive } from '../../../platform/appState';
+import { isAppActive, onAppActive } from '../../../platform/appState';
 import { device } from '../../../platform/device';
 import { createContentBackend, type ContentBackend } from './contentBackend';
 import { createContentPersister } from './persistence';
@@ -29,6 +27,6 @@ export function createDefaultContentBackend(): ContentBackend {
       return () => clearInterval(timer);
     },
     onAppActive,
-    isAppActive: () => AppState.currentState === 'active',
+    isAppActive,
   });
 }

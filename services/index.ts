@@ -20,7 +20,7 @@ export type { PictureSource } from './pictures.types';
 export { getTransformedArray } from './artistStrip';
 export type { TileGroup } from './artistStrip';
 export { displayColor } from './colors';
-export { musicAddress, webAddress } from './conversion';
+export { musicAddress } from './conversion';
 export {
   chooseDay,
   formatDayLabel,

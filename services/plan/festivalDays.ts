@@ -29,3 +29,8 @@ export function formatDayKey(key: string): string {
   const date = new Date(year, month - 1, day);
   return `${POLISH_WEEKDAYS[date.getDay()]}. ${format(date, 'dd.MM')}`;
 }
+
+/** A start time as the line-up shows it: "HH:mm", 24-hour, local time. */
+export function formatStartTime(start: number): string {
+  return format(start, 'HH:mm');
+}

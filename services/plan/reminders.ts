@@ -1,8 +1,7 @@
 // Which reminders should be waiting, and how to get there from what is scheduled. Pure.
-import { format } from 'date-fns';
-
 import type { LocalNotice } from '../../platform/notifications.types';
 import type { Artist, Scene } from '../records';
+import { formatStartTime } from './festivalDays';
 import { isPlannable } from './setTimes';
 
 export const REMINDER_LEAD_MS = 15 * 60_000;
@@ -22,7 +21,7 @@ export type PlannedReminders = {
 
 /** "<stage name>, <HH:mm>" in the phone's time zone. */
 export function setNoticeBody(artist: Artist, scene: Scene): string {
-  return `${scene.name}, ${format(artist.start, 'HH:mm')}`;
+  return `${scene.name}, ${formatStartTime(artist.start)}`;
 }
 
 // A short digest of the notice, so a renamed act or stage gets a fresh reminder under a new id.

@@ -41,3 +41,15 @@ export type { StageGroup, StageGroups } from './stageGroups';
 export { getWidgetItems } from './widgetHeaders';
 export type { WidgetItem, WidgetItems } from './widgetHeaders';
 export { formatEditionDates } from './editionDates';
+export {
+  acknowledgePlanChange,
+  buildPlanEntries,
+  exportPlanCalendar,
+  formatDayKey,
+  groupPlanByDay,
+  isPlannable,
+  refreshPlan,
+  startPlan,
+  togglePlanMark,
+} from './plan';
+export type { PlanDay, PlanEntry, PlannableArtist } from './plan';

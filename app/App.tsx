@@ -16,11 +16,13 @@ import { NavigationProvider } from './NavigationProvider';
 import { ratingDeps } from './ratingDeps';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { activeUserProcess } from './ratingPrompt';
+import { usePlanReminders } from './usePlanReminders';
 
 export function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => onAppActive(() => void activeUserProcess(ratingDeps)), []);
+  usePlanReminders();
 
   // The splash screen stays up until the faces are ready.
   if (!fontsReady) return null;

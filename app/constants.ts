@@ -21,6 +21,8 @@ export const HALL_OF_FAME_SCREEN = 'HallOfFameScreen';
 export const COUNTER_KEY = '_counter';
 export const SCHEME_KEY = 'scheme';
 export const APP_LANGUAGE_KEY = 'appLanguage';
+/** Ids of the content file's messages this device has already had. */
+export const SEEN_MESSAGES_KEY = 'seenMessages';
 
 // Database collections
 export const ARTISTS_COLLECTION = 'artists';

@@ -1,6 +1,8 @@
 // The festival data service: what screens and the app shell may use.
 export { trackButtonClick } from './analytics';
-export { enableOfflinePersistence } from './backend';
+export { enableOfflinePersistence, getMessageSource } from './backend';
+export { noticeForMessage } from './messages/noticeForMessage';
+export type { ForegroundMessage, MessageSource } from './messages/types';
 export { checkBuildVersion } from './buildVersion';
 export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
 export { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';

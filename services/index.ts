@@ -17,4 +17,14 @@ export { EMPTY_CONFIG, fetchRemoteConfig, MissingConfigKeyError } from './remote
 export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
 export { pictureSource } from './pictures';
+export {
+  ANNOUNCEMENT_SPAN,
+  calloutName,
+  cameraSteps,
+  INSTANT_MOVE_MS,
+  MAP_HEADING,
+  PIN_MOVE_MS,
+  VENUE_SPAN,
+} from './mapCamera';
+export type { CameraStep, MapCameraState } from './mapCamera';
 export type { PictureSource } from './pictures.types';

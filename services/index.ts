@@ -4,6 +4,7 @@ export { enableOfflinePersistence, getMessageSource } from './backend';
 export { noticeForMessage } from './messages/noticeForMessage';
 export type { ForegroundMessage, MessageSource } from './messages/types';
 export { checkBuildVersion } from './buildVersion';
+export { webAddress } from './conversion';
 export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
 export { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';
 export {
@@ -28,3 +29,16 @@ export {
 } from './mapCamera';
 export type { CameraStep, MapCameraState } from './mapCamera';
 export type { PictureSource } from './pictures.types';
+export {
+  acknowledgePlanChange,
+  buildPlanEntries,
+  exportPlanCalendar,
+  formatDayKey,
+  formatStartTime,
+  groupPlanByDay,
+  isPlannable,
+  refreshPlan,
+  startPlan,
+  togglePlanMark,
+} from './plan';
+export type { PlanDay, PlanEntry, PlannableArtist } from './plan';

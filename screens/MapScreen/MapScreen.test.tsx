@@ -92,7 +92,10 @@ describe('MapScreen pins', () => {
     act(() => void store.dispatch(setPoints(POINTS)));
     names.forEach((name, index) => {
       const pin = screen.getByTestId(`map-pin-${index}`);
-      expect(pin.findAll((node) => node.props.children === name).length).toBeGreaterThan(0);
+      const texts = pin.findAll(
+        (node: { props: { children?: unknown } }) => node.props.children === name,
+      );
+      expect(texts.length).toBeGreaterThan(0);
     });
   });
 

@@ -14,5 +14,6 @@ export type { CurrentAndNext, SceneWidget } from './lineupTiming';
 export { EMPTY_CONFIG, fetchRemoteConfig, MissingConfigKeyError } from './remoteConfig';
 export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
+export { webAddress } from './conversion';
 export { pictureSource } from './pictures';
 export type { PictureSource } from './pictures.types';

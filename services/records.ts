@@ -29,7 +29,7 @@ export type MapPoint = {
 
 export type HallOfFameArtist = {
   name: string;
-  photo: string;
+  photo?: string;
   desc?: string;
   spotify?: string;
 };

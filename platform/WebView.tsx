@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { LOAD_END_CAP_MS, type WebViewComponent, type WebViewProps } from './WebView.types';
 
 // A framed page may run its scripts and open pop-ups but never navigate the app itself away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+// A frame's page has no canvas of its own: 'Canvas' gives it the browser's usual white.
 // Browsers tell a page nothing about navigations inside a foreign frame: a change of `src` is
 // the one start we see, and `load` ends every page, error pages included.
 export const WebView = (({ url, onLoadStart, onLoadEnd, testID }: WebViewProps) => {
@@ -40,7 +42,7 @@ export const WebView = (({ url, onLoadStart, onLoadEnd, testID }: WebViewProps) 
         title={url}
         sandbox={SANDBOX}
         onLoad={_handleLoad}
-        style={{ border: 0, width: '100%', height: '100%' }}
+        style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'Canvas' }}
       />
     </View>
   );

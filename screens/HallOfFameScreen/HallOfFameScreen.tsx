@@ -87,5 +87,10 @@ const styles = StyleSheet.create({
   list: { marginTop: 30 },
   separator: { height: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  emptyText: { fontFamily: fonts.mediumCondensed, fontSize: 20, lineHeight: 24, textAlign: 'center' },
+  emptyText: {
+    fontFamily: fonts.mediumCondensed,
+    fontSize: 20,
+    lineHeight: 24,
+    textAlign: 'center',
+  },
 });

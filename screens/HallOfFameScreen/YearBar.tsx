@@ -16,7 +16,7 @@ export function YearBar({ years, chosen, onChoose }: Props) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      accessibilityRole="tablist"
+      role="tablist"
       testID="hall-of-fame-years"
       style={styles.bar}
       contentContainerStyle={styles.content}
@@ -27,8 +27,8 @@ export function YearBar({ years, chosen, onChoose }: Props) {
           <Pressable
             key={position}
             testID={`hall-of-fame-year-${year}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isChosen }}
+            role="tab"
+            aria-selected={isChosen}
             onPress={() => onChoose(position)}
           >
             <Text

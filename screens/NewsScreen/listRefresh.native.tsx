@@ -2,7 +2,7 @@ import { RefreshControl } from 'react-native';
 
 import type { ListRefresh, ListRefreshOptions, UseListRefresh } from './listRefresh.types';
 
-export const useListRefresh = (<T,>(_list: unknown, options: ListRefreshOptions): ListRefresh => ({
+export const useListRefresh = ((_list: unknown, options: ListRefreshOptions): ListRefresh => ({
   refreshControl: (
     <RefreshControl
       refreshing={options.refreshing}

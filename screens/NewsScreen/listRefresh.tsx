@@ -89,7 +89,9 @@ export const useListRefresh = (<T,>(
       ['touchend', endDrag],
       ['click', onClick as EventListener, { capture: true }],
     ];
-    listeners.forEach(([type, listener, options]) => node.addEventListener(type, listener, options));
+    listeners.forEach(([type, listener, options]) =>
+      node.addEventListener(type, listener, options),
+    );
     return () =>
       listeners.forEach(([type, listener, options]) =>
         node.removeEventListener(type, listener, options),

@@ -8,11 +8,11 @@ const shared = {
   setupFiles: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|tinybase|standard-navigation|react-redux|@reduxjs|immer|redux|reselect|i18next|react-i18next))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|tinybase|standard-navigation|react-redux|@reduxjs|immer|redux|reselect|i18next|react-i18next|nanoid))',
   ],
 };
 
-const ROOT_SMOKE_TESTS = ['<rootDir>/**/*.root.test.tsx'];
+const rootSmoke = { testMatch: ['<rootDir>/**/*.root.test.tsx'] };
 
 module.exports = {
   projects: [
@@ -23,7 +23,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.root\\.test\\.tsx$'],
     },
-    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: ROOT_SMOKE_TESTS },
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: ROOT_SMOKE_TESTS },
+    { ...shared, ...rootSmoke, displayName: 'android', preset: 'jest-expo/android' },
+    { ...shared, ...rootSmoke, displayName: 'ios', preset: 'jest-expo/ios' },
   ],
 };

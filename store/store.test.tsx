@@ -31,6 +31,7 @@ describe('store', () => {
         surveyTitle: null,
       },
       navigation: { remoteTba: false, remoteShowcaseVisible: null },
+      plan: { marks: [], changed: [] },
     });
   });
 

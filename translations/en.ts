@@ -7,7 +7,10 @@ export const en = {
     'NEVRA has twice been nominated for the Live Music Awards, as the festival debut of the year and as the best outdoor event. The next edition takes place on 26–27 June 2026 at Dunmere Airport.\n\n' +
     'See you under the stage. NEVRA.',
   AboutUsSubtitle: 'COME AND MEET NEVRA!',
+  AddToCalendar: 'Add to calendar',
+  AddToMyPlan: 'Add to my plan',
   BuyTicket: 'Buy ticket',
+  ClashesWith: 'Clashes with:',
   NevraOnSocial: 'Nevra on social',
   Contact: 'Contact',
   ContactAccreditation: 'Accreditation and organisational information regarding accreditation',
@@ -19,10 +22,15 @@ export const en = {
   ErrorConnection: 'Server connection error.',
   ErrorPermission: 'Appropriate permissions were not granted.',
   ErrorProblem: 'Problem',
+  ErrorScreenMessage: 'Something went wrong while showing this screen.',
   ErrorUnknown: 'Unknown error, restart app.',
   ErrorUrlOpen: 'Opening external link error.',
   HallOfFame: 'Hall of Fame',
+<<<<<<< HEAD
   HallOfFameEmpty: 'No artists here yet.',
+=======
+  InMyPlan: 'In my plan',
+>>>>>>> main
   HOUR: 'HOUR',
   'HOURS2-4': 'HOURS',
   'HOURS5+': 'HOURS',
@@ -36,14 +44,20 @@ export const en = {
   MINUTE: 'MINUTE',
   'MINUTES2-4': 'MINUTES',
   'MINUTES5+': 'MINUTES',
+  MyPlan: 'My plan',
+  MyPlanEmpty:
+    'Your plan is empty. Open an act in the line-up and tap “Add to my plan”: it shows here by festival day, and a reminder comes 15 minutes before it starts.',
   News: 'News',
   OpenInBrowser: 'Open in browser',
   ON: '',
   Place2025: 'Dunmere Airport',
+  PlanChanged: 'Changed:',
+  PlanMoved: 'New time or stage',
   Promotor: 'Promotor',
   ReadMore: 'Read more',
   TBA: 'To be announced',
   TicketPartner: 'Ticket partner',
   TitularPartner: 'Titular partner',
+  TryAgain: 'Try again',
   Update: 'Update',
 };

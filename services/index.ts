@@ -15,8 +15,12 @@ export type { CurrentAndNext, SceneWidget } from './lineupTiming';
 export { EMPTY_CONFIG, fetchRemoteConfig, MissingConfigKeyError } from './remoteConfig';
 export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
-export { webAddress } from './conversion';
 export { pictureSource } from './pictures';
+export { buildContactBlock, CONTACT_SECTIONS, mailtoAddress } from './contactBlock';
+export type { ContactSection, ContactSpan } from './contactBlock';
+export { shownYearIndex } from './hallOfFame';
+export { canLoadNextPage, initialNewsFeed, newsFeedReducer } from './newsPaging';
+export type { NewsFeedEvent, NewsFeedState } from './newsPaging';
 export type { PictureSource } from './pictures.types';
 export {
   acknowledgePlanChange,

@@ -26,11 +26,8 @@ export const en = {
   ErrorUnknown: 'Unknown error, restart app.',
   ErrorUrlOpen: 'Opening external link error.',
   HallOfFame: 'Hall of Fame',
-<<<<<<< HEAD
   HallOfFameEmpty: 'No artists here yet.',
-=======
   InMyPlan: 'In my plan',
->>>>>>> main
   HOUR: 'HOUR',
   'HOURS2-4': 'HOURS',
   'HOURS5+': 'HOURS',

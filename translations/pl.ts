@@ -29,11 +29,8 @@ export const pl = {
   ErrorUnknown: 'Nieznany błąd, zrestartuj aplikację.',
   ErrorUrlOpen: 'Błąd podczas otwierania zewnętrznego linku.',
   HallOfFame: 'Hall of Fame',
-<<<<<<< HEAD
   HallOfFameEmpty: 'Na razie nikogo tu nie ma.',
-=======
   InMyPlan: 'W moim planie',
->>>>>>> main
   HOUR: 'GODZINĘ',
   'HOURS2-4': 'GODZINY',
   'HOURS5+': 'GODZIN',

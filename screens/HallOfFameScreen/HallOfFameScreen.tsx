@@ -8,8 +8,8 @@ import { ARTIST_SCREEN, HALL_OF_FAME_SCREEN } from '../../app/constants';
 import { AppLoader } from '../../components/AppLoader';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
-import type { HallOfFameArtist } from '../../services';
-import { shownYearIndex } from '../../services/hallOfFame';
+import { shownYearIndex, type HallOfFameArtist } from '../../services';
+
 import { selectHallOfFame, selectHallOfFameDelivered, useAppSelector } from '../../store';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNewsDatabase, NEWS_LIMIT } from '../../services';
 import {
   canLoadNextPage,
+  getNewsDatabase,
   initialNewsFeed,
+  NEWS_LIMIT,
   newsFeedReducer,
   type NewsFeedEvent,
   type NewsFeedState,
-} from '../../services/newsPaging';
+} from '../../services';
 
 export type FetchNewsPage = typeof getNewsDatabase;
 

@@ -34,6 +34,7 @@ export const en = {
   ErrorUnknown: 'Unknown error, restart app.',
   ErrorUrlOpen: 'Opening external link error.',
   HallOfFame: 'Hall of Fame',
+  HallOfFameEmpty: 'No artists here yet.',
   InMyPlan: 'In my plan',
   HOUR: 'HOUR',
   'HOURS2-4': 'HOURS',

@@ -37,6 +37,7 @@ export const pl = {
   ErrorUnknown: 'Nieznany błąd, zrestartuj aplikację.',
   ErrorUrlOpen: 'Błąd podczas otwierania zewnętrznego linku.',
   HallOfFame: 'Hall of Fame',
+  HallOfFameEmpty: 'Na razie nikogo tu nie ma.',
   InMyPlan: 'W moim planie',
   HOUR: 'GODZINĘ',
   'HOURS2-4': 'GODZINY',

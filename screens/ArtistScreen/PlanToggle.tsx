@@ -35,9 +35,9 @@ export function PlanToggle({ artist }: Props) {
   return (
     <Pressable
       testID="artist-plan-toggle"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: marked }}
-      accessibilityLabel={t('AddToMyPlan')}
+      role="switch"
+      aria-checked={marked}
+      aria-label={t('AddToMyPlan')}
       onPress={() => void togglePlanMark(id)}
       style={[styles.toggle, { borderColor: color }]}
     >

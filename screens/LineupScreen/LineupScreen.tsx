@@ -156,7 +156,8 @@ export function LineupScreen() {
   );
 }
 
-const actKey = (act: Artist, index: number) => `${act.scene}-${act.start}-${act.name}-${index}`;
+const actKey = (act: Artist, index: number) =>
+  act.id ?? `${act.scene}-${act.start}-${act.name}-${index}`;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -62,7 +62,6 @@ export {
   acknowledgePlanChange,
   buildPlanEntries,
   exportPlanCalendar,
-  formatDayKey,
   groupPlanByDay,
   isPlannable,
   refreshPlan,

@@ -52,6 +52,7 @@ export {
   exportPlanCalendar,
   groupPlanByDay,
   isPlannable,
+  preparePlanCalendar,
   refreshPlan,
   startPlan,
   togglePlanMark,

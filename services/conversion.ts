@@ -1,5 +1,6 @@
 // Documents become records here, and nowhere else: a field of the wrong type counts as absent,
 // so a bad document is skipped instead of reaching a view.
+import { musicAddress, pictureAddress, webAddress } from './addresses';
 import { isBackendTimestamp, type BackendDocument } from './backend/types';
 import type {
   Artist,
@@ -41,27 +42,7 @@ export function toNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-const WEB_ADDRESS = /^https?:\/\/\S+$/i;
-const MUSIC_ADDRESS = /^(?:https?:\/\/|spotify:)\S+$/i;
-
-// Pages open in the in-app web view (an iframe on web), so only http(s) may reach it;
-// a "javascript:" link would run inside the app.
-export function webAddress(value: unknown): string | undefined {
-  const address = typeof value === 'string' ? value.trim() : '';
-  return WEB_ADDRESS.test(address) ? address : undefined;
-}
-
-function musicAddress(value: unknown): string | undefined {
-  const address = typeof value === 'string' ? value.trim() : '';
-  return MUSIC_ADDRESS.test(address) ? address : undefined;
-}
-
-// Pictures: hosted (http(s)) or shipped with the app's content ("/content/images/...").
-function pictureAddress(value: unknown): string | undefined {
-  const address = typeof value === 'string' ? value.trim() : '';
-  if (WEB_ADDRESS.test(address)) return address;
-  return /^\/(?!\/)\S+$/.test(address) ? address : undefined;
-}
+export { webAddress } from './addresses';
 
 /** Sets an optional member only when present, so a record never carries `undefined`. */
 function setIfPresent<T, K extends keyof T>(record: T, key: K, value: T[K] | undefined): void {

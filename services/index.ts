@@ -1,4 +1,5 @@
 // The festival data service: what screens and the app shell may use.
+export { storeAddress, webAddress } from './addresses';
 export { trackButtonClick } from './analytics';
 export { enableOfflinePersistence } from './backend';
 export { checkBuildVersion } from './buildVersion';

@@ -2,6 +2,8 @@
 // embedded store and served through the same interface as the hosted services.
 import { createStore } from 'tinybase';
 
+import { CONFIG_DEFAULTS } from '../../configDefaults';
+import { FETCH_TIMEOUT_MS } from '../../constants';
 import type { BackendDocument, FestivalBackend, RemoteValue } from '../types';
 import { checkContent, compareIds, toDocument, toRemoteValue, toStoredContent } from './format';
 import type { CreateContentPersister } from './persistence.types';
@@ -36,10 +38,19 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// The file's configuration overrides these key by key: a file without one still configures the app.
+const DEFAULT_VALUES: readonly [string, RemoteValue][] = Object.entries(CONFIG_DEFAULTS).map(
+  ([key, text]) => [key, toRemoteValue(JSON.stringify(text))!],
+);
+
 export function createContentBackend(options: ContentBackendOptions): ContentBackend {
   const { load, now = Date.now, log = console.log, isAppActive = () => true } = options;
   const store = createStore();
-  const persister = options.createPersister?.(store) ?? null;
+  // The persisters catch storage failures themselves and hand them here, the one place they show.
+  const persister =
+    options.createPersister?.(store, (error: unknown) =>
+      log(`content: device storage failed: ${describe(error)}`),
+    ) ?? null;
 
   let started: Promise<void> | null = null;
   let stopped = false;
@@ -69,7 +80,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       await loaded;
       const content = checkContent(await load());
       if (stopped) return { ok: false, error: new Error('content: stopped') };
-      const { tables, values } = toStoredContent(content, now());
+      const { tables, values } = toStoredContent(content, now(), log);
       // One transaction: the file is taken whole, and each collection's listeners hear of it
       // only when that collection's documents changed.
       store.transaction(() => {
@@ -200,13 +211,19 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       if (!result.ok) throw result.error;
     },
 
+    async hasActivatedConfig() {
+      void start();
+      await loaded;
+      return store.hasTables() || store.hasValues();
+    },
+
     getAllValues() {
-      const values: [string, RemoteValue][] = [];
+      const values = Object.fromEntries(DEFAULT_VALUES);
       for (const key of store.getValueIds()) {
         const value = toRemoteValue(store.getValue(key));
-        if (value) values.push([key, value]);
+        if (value) values[key] = value;
       }
-      return Object.fromEntries(values);
+      return values;
     },
 
     async logEvent(name, params) {
@@ -221,7 +238,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
 export function fetchContent(
   url: string,
   fetchImpl: typeof fetch = fetch,
-  timeoutMs = 15_000,
+  timeoutMs = FETCH_TIMEOUT_MS,
 ): () => Promise<unknown> {
   return async () => {
     const controller = new AbortController();

@@ -124,7 +124,8 @@ describe('start with a held configuration', () => {
     }));
     renderProvider();
     await settle();
-    act(() => jest.advanceTimersByTime(1000));
+    // It waited for the network already: the splash goes at once, not a second later.
+    act(() => jest.advanceTimersByTime(0));
     expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('update-notice')).toBeNull();
 

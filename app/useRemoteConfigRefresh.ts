@@ -33,6 +33,8 @@ export function useRemoteConfigRefresh() {
 
   const [updateNotice, setUpdateNotice] = useState<UpdateNotice | null>(null);
   const [configLoaded, setConfigLoaded] = useState(false);
+  // Set when the start gave up waiting for the network and went on with the held configuration.
+  const [startedWithHeldConfig, setStartedWithHeldConfig] = useState(false);
 
   useEffect(() => {
     // Looked up when the alert shows, in the language active then.
@@ -55,6 +57,7 @@ export function useRemoteConfigRefresh() {
       try {
         const { result, pending } = await fetchRemoteConfigAtStart();
         setUpdateNotice(toUpdateNotice(result.updateAlert));
+        if (pending) setStartedWithHeldConfig(true);
         pending?.then(({ updateAlert }) => setUpdateNotice(toUpdateNotice(updateAlert)), failed);
       } catch {
         failed();
@@ -66,5 +69,5 @@ export function useRemoteConfigRefresh() {
     return onAppActive(() => void _refreshRemoteConfig());
   }, []);
 
-  return { updateNotice, configLoaded };
+  return { updateNotice, configLoaded, startedWithHeldConfig };
 }

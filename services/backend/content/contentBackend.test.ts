@@ -63,7 +63,9 @@ describe('content backend deliveries', () => {
       remoteConfig: { tba: true },
     });
     expect(await backend.refresh()).toBe(false);
-    await expect(backend.fetchAndActivate()).rejects.toThrow('artists/c start: timestamp "jutro o 20"');
+    await expect(backend.fetchAndActivate()).rejects.toThrow(
+      'artists/c start: timestamp "jutro o 20"',
+    );
     expect(artists.deliveries).toHaveLength(1);
     expect(backend.getAllValues().tba.asBoolean()).toBe(false);
     expect(lines.some((line) => line.startsWith('content: refresh failed'))).toBe(true);
@@ -121,7 +123,7 @@ describe('content backend offline', () => {
     });
     await backend.start();
     await settle();
-    expect(lines).toContain('content: device storage failed: QuotaExceededError');
+    expect(lines).toContain('content: not saved on the device: QuotaExceededError');
     await backend.stop();
   });
 

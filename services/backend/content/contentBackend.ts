@@ -47,9 +47,15 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
   const { load, now = Date.now, log = console.log, isAppActive = () => true } = options;
   const store = createStore();
   // The persisters catch storage failures themselves and hand them here, the one place they show.
+  // Before the first load ends a failure means nothing is kept (the first start ever, on web).
+  let loadEnded = false;
   const persister =
     options.createPersister?.(store, (error: unknown) =>
-      log(`content: device storage failed: ${describe(error)}`),
+      log(
+        loadEnded
+          ? `content: not saved on the device: ${describe(error)}`
+          : `content: nothing kept on the device: ${describe(error)}`,
+      ),
     ) ?? null;
 
   let started: Promise<void> | null = null;
@@ -93,7 +99,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       if (persister) {
         saving = persister
           .save()
-          .catch((error: unknown) => log(`content: not saved: ${describe(error)}`));
+          .catch((error: unknown) => log(`content: not saved on the device: ${describe(error)}`));
       }
       return { ok: true };
     } catch (error) {
@@ -130,6 +136,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
     } catch (error) {
       log(`content: nothing kept on the device: ${describe(error)}`);
     }
+    loadEnded = true;
     markLoaded();
     // Offline, the listeners get what was kept; online they get the file right after.
     if (store.hasTables() || store.hasValues()) markReady();

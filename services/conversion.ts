@@ -123,7 +123,7 @@ function timestampMillis(value: unknown, field: string): number | undefined {
 
 /** An act, or null when it is not valid. Throws ConversionError for a "start" that is no timestamp. */
 export function toArtist(
-  { data }: BackendDocument,
+  { id, data }: BackendDocument,
   report: ConversionReport = ignore,
 ): Artist | null {
   const start = timestampMillis(data.start, 'start');
@@ -137,7 +137,7 @@ export function toArtist(
   const photo = optionalAddress(data, 'photo', pictureAddress, report);
   const spotify = optionalAddress(data, 'spotify', musicAddress, report);
   if (name === undefined || scene === undefined || start === undefined || start === 0) return null;
-  const artist: Artist = { name, start, scene };
+  const artist: Artist = { id, name, start, scene };
   setIfPresent(artist, 'desc', desc);
   setIfPresent(artist, 'order', order);
   setIfPresent(artist, 'photo', photo);

@@ -23,6 +23,7 @@ import {
 
 import { device } from '../../platform/device';
 import { createFirebaseBackend, type FirebaseSdk } from './firebaseBackend';
+import type { FestivalBackend } from './types';
 
 let persistenceSet = false;
 
@@ -77,4 +78,4 @@ const nativeSdk = {
   getBuildNumber: () => device.getBuildNumber(),
 } satisfies FirebaseSdk;
 
-export const firebaseBackend = createFirebaseBackend(nativeSdk);
+export const firebaseBackend = createFirebaseBackend(nativeSdk) satisfies FestivalBackend;

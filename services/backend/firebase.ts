@@ -26,6 +26,7 @@ import {
 
 import { device } from '../../platform/device';
 import { createFirebaseBackend, type FirebaseSdk } from './firebaseBackend';
+import type { FestivalBackend } from './types';
 
 // Each variable is named in full so the bundler inlines it.
 const FIREBASE_CONFIG = {
@@ -103,4 +104,4 @@ const webSdk = {
   getBuildNumber: () => device.getBuildNumber(),
 } satisfies FirebaseSdk;
 
-export const firebaseBackend = createFirebaseBackend(webSdk);
+export const firebaseBackend = createFirebaseBackend(webSdk) satisfies FestivalBackend;

@@ -10,7 +10,10 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 export function normaliseAddress(value: unknown): string {
   if (typeof value !== 'string') return '';
   const address = value.trim();
-  return address.replace(SCHEME, (scheme) => scheme.toLowerCase());
+  // Most addresses are written in lower case already; only rewrite the ones that are not.
+  const scheme = SCHEME.exec(address)?.[1];
+  if (scheme === undefined || scheme === scheme.toLowerCase()) return address;
+  return scheme.toLowerCase() + address.slice(scheme.length);
 }
 
 const WEB_ADDRESS = /^https?:\/\/\S+$/;
@@ -34,8 +37,9 @@ export const webAddress: AddressRule = passing(WEB_ADDRESS);
 export const musicAddress: AddressRule = passing(MUSIC_ADDRESS);
 
 /** Pictures: hosted (http(s)) or shipped with the app's content. */
-export const pictureAddress: AddressRule = (value) =>
-  webAddress(value) ?? passing(OWN_CONTENT)(value);
+const ownContentAddress = passing(OWN_CONTENT);
+
+export const pictureAddress: AddressRule = (value) => webAddress(value) ?? ownContentAddress(value);
 
 /** The update notice's store page comes from remote configuration: store and https pages only. */
 export const storeAddress: AddressRule = passing(STORE_ADDRESS);

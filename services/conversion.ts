@@ -38,7 +38,9 @@ type Fields = Record<string, unknown>;
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : typeof value;
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'true or false';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
 
 /** Text the record needs: present, text, not empty. */
@@ -114,7 +116,9 @@ function setIfPresent<T, K extends keyof T>(record: T, key: K, value: T[K] | und
 function timestampMillis(value: unknown, field: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (!isBackendTimestamp(value)) {
-    throw new ConversionError(`${field} is ${kindOf(value)}, not a timestamp`, field);
+    const hint =
+      typeof value === 'string' ? ` (write {"$timestamp": ${JSON.stringify(value)}})` : '';
+    throw new ConversionError(`${field} is ${kindOf(value)}, not a timestamp${hint}`, field);
   }
   const millis = value.toMillis();
   if (!Number.isFinite(millis)) throw new ConversionError(`${field} is not a valid time`, field);

@@ -109,7 +109,7 @@ describe('findFormatProblems', () => {
     expect(problems.map(describeFormatProblem)).toEqual([
       'artists/a start: timestamp "yesterday" is not an ISO 8601 date-time with an offset, such as 2026-06-26T20:00+02:00',
       'artists/b start: timestamp "0999-01-01T00:00Z" is outside the years 1000–9999',
-      `map/deep pl${'[0]'.repeat(63)}: is nested more than 64 levels deep`,
+      'map/deep pl: nests more than 64 levels deep',
       'relativeTo: is not an ISO 8601 date-time with an offset, such as 2026-06-26T20:00+02:00',
     ]);
   });

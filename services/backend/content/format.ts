@@ -103,7 +103,8 @@ function checkValue(
 ): void {
   if (typeof value !== 'object' || value === null) return;
   if (depth > MAX_FIELD_DEPTH) {
-    report(field, `is nested more than ${MAX_FIELD_DEPTH} levels deep`);
+    // Named by its outermost field: the full path would be as deep as the nesting.
+    report(/^[^.[]*/.exec(field)![0], `nests more than ${MAX_FIELD_DEPTH} levels deep`);
     return;
   }
   if (Array.isArray(value)) {
@@ -281,7 +282,8 @@ export function toDocument(id: string, json: unknown): BackendDocument | null {
   }
 }
 
-const TRUTHY = ['1', 'true', 't', 'yes', 'y', 'on'];
+/** Texts a configuration value reads as true, in any case (as Firebase reads them). */
+export const TRUTHY_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 
 /** A stored configuration value, read as text as it stands and as a boolean the Firebase way. */
 export function toRemoteValue(stored: unknown) {
@@ -297,7 +299,7 @@ export function toRemoteValue(stored: unknown) {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
   return {
     asString: () => text,
-    asBoolean: () => TRUTHY.includes(text.toLowerCase()),
+    asBoolean: () => TRUTHY_TEXTS.includes(text.toLowerCase()),
   };
 }
 

@@ -1,0 +1,17 @@
+// Lets Node scripts load the app's TypeScript through the compiler's own transpiler, so nothing
+// beyond what is installed is needed.
+const fs = require('fs');
+const ts = require('typescript');
+
+require.extensions['.ts'] = (module, filename) => {
+  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
+    fileName: filename,
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      esModuleInterop: true,
+      resolveJsonModule: true,
+    },
+  });
+  module._compile(outputText, filename);
+};

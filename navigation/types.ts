@@ -15,7 +15,7 @@ import type {
   SHOWCASE_SCREEN,
   WEBVIEW_SCREEN,
 } from '../app/constants';
-import type { Artist, HallOfFameArtist, NewsEntry } from '../services/records';
+import type { Artist, HallOfFameArtist, NewsEntry } from '../services';
 
 export type TabParamList = {
   [MAIN_SCREEN]: undefined;

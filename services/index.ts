@@ -3,7 +3,6 @@ export { storeAddress, webAddress } from './addresses';
 export { trackButtonClick } from './analytics';
 export { enableOfflinePersistence } from './backend';
 export { checkBuildVersion } from './buildVersion';
-export { webAddress } from './conversion';
 export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
 export { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';
 export {

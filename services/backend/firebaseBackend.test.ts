@@ -46,6 +46,12 @@ describe('Firebase backend', () => {
     );
   });
 
+  it.each([true, false])('reports whether earlier values are active: %p', async (held) => {
+    const sdk = fakeSdk({ hasActivatedValues: async () => held });
+    await expect(createFirebaseBackend(sdk).hasActivatedConfig()).resolves.toBe(held);
+    expect(sdk.setDefaults).toHaveBeenCalledTimes(1);
+  });
+
   it('hands on listener deliveries as documents with their fields', () => {
     let deliver!: (documents: SnapshotDocument[]) => void;
     const sdk = fakeSdk({

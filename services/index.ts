@@ -17,3 +17,16 @@ export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
 export { pictureSource } from './pictures';
 export type { PictureSource } from './pictures.types';
+export {
+  acknowledgePlanChange,
+  buildPlanEntries,
+  exportPlanCalendar,
+  formatDayKey,
+  formatStartTime,
+  groupPlanByDay,
+  isPlannable,
+  refreshPlan,
+  startPlan,
+  togglePlanMark,
+} from './plan';
+export type { PlanDay, PlanEntry, PlannableArtist } from './plan';

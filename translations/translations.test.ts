@@ -3,9 +3,9 @@ import { createTranslationService } from './i18n';
 import { pl } from './pl';
 
 describe('translation tables', () => {
-  it('hold 39 English and 40 Polish keys, with Day in Polish only', () => {
-    expect(Object.keys(en)).toHaveLength(39);
-    expect(Object.keys(pl)).toHaveLength(40);
+  it('hold 47 English and 48 Polish keys, with Day in Polish only', () => {
+    expect(Object.keys(en)).toHaveLength(47);
+    expect(Object.keys(pl)).toHaveLength(48);
     expect(Object.keys(pl).filter((key) => !(key in en))).toEqual(['Day']);
   });
 

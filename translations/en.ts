@@ -22,6 +22,7 @@ export const en = {
   ErrorConnection: 'Server connection error.',
   ErrorPermission: 'Appropriate permissions were not granted.',
   ErrorProblem: 'Problem',
+  ErrorScreenMessage: 'Something went wrong while showing this screen.',
   ErrorUnknown: 'Unknown error, restart app.',
   ErrorUrlOpen: 'Opening external link error.',
   HallOfFame: 'Hall of Fame',
@@ -51,5 +52,6 @@ export const en = {
   TBA: 'To be announced',
   TicketPartner: 'Ticket partner',
   TitularPartner: 'Titular partner',
+  TryAgain: 'Try again',
   Update: 'Update',
 };

@@ -25,6 +25,7 @@ export const pl = {
   ErrorConnection: 'Błąd połączenia z serwerem.',
   ErrorPermission: 'Nie udzielono odpowiednich uprawnień.',
   ErrorProblem: 'Problem',
+  ErrorScreenMessage: 'Coś poszło nie tak przy wyświetlaniu tego ekranu.',
   ErrorUnknown: 'Nieznany błąd, zrestartuj aplikację.',
   ErrorUrlOpen: 'Błąd podczas otwierania zewnętrznego linku.',
   HallOfFame: 'Hall of Fame',
@@ -54,5 +55,6 @@ export const pl = {
   TBA: 'To be announced',
   TicketPartner: 'Partner biletowy',
   TitularPartner: 'Partner tytularny',
+  TryAgain: 'Spróbuj ponownie',
   Update: 'Aktualizuj',
 } satisfies Record<keyof typeof en | 'Day', string>;

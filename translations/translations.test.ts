@@ -3,9 +3,9 @@ import { createTranslationService } from './i18n';
 import { pl } from './pl';
 
 describe('translation tables', () => {
-  it('hold 47 English and 48 Polish keys, with Day in Polish only', () => {
-    expect(Object.keys(en)).toHaveLength(47);
-    expect(Object.keys(pl)).toHaveLength(48);
+  it('hold 49 English and 50 Polish keys, with Day in Polish only', () => {
+    expect(Object.keys(en)).toHaveLength(49);
+    expect(Object.keys(pl)).toHaveLength(50);
     expect(Object.keys(pl).filter((key) => !(key in en))).toEqual(['Day']);
   });
 

@@ -12,7 +12,7 @@ import type {
   Scene,
 } from './records';
 
-export { webAddress } from './addresses';
+export { musicAddress, webAddress } from './addresses';
 
 /** A delivery that cannot be converted at all; the listener drops it and keeps its list. */
 export class ConversionError extends Error {
@@ -193,6 +193,8 @@ export function toMapPoint(
   return point;
 }
 
+// An entry shows what it can: a name alone draws a strip without a photo; without a name there
+// is nothing to show or to open.
 function toHallOfFameArtist(entry: unknown, report: ConversionReport): HallOfFameArtist | null {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
     report('', `the entry is ${kindOf(entry)}, not an object`, 'skipped');
@@ -200,32 +202,33 @@ function toHallOfFameArtist(entry: unknown, report: ConversionReport): HallOfFam
   }
   const fields = entry as Fields;
   const name = requiredText(fields, 'name', report);
-  const photo = pictureAddress(fields.photo);
-  if (photo === undefined) {
-    const why = fields.photo === undefined ? 'photo is missing' : 'photo address not allowed';
-    report('photo', why, 'skipped');
-  }
+  const photo = optionalAddress(fields, 'photo', pictureAddress, report);
   const desc = optionalText(fields, 'desc', report);
   const spotify = optionalAddress(fields, 'spotify', musicAddress, report);
-  if (name === undefined || photo === undefined) return null;
-  const artist: HallOfFameArtist = { name, photo };
+  if (name === undefined) return null;
+  const artist: HallOfFameArtist = { name };
+  setIfPresent(artist, 'photo', photo);
   setIfPresent(artist, 'desc', desc);
   setIfPresent(artist, 'spotify', spotify);
   return artist;
 }
 
+/** A year whose "artists" is present but not a list still shows, with no artists. */
 export function toHallOfFameYear(
   { id, data }: BackendDocument,
   report: ConversionReport = ignore,
 ): HallOfFameYear | null {
-  if (!Array.isArray(data.artists)) {
-    const why =
-      data.artists === undefined ? 'is missing' : `is ${kindOf(data.artists)}, not a list`;
-    report('artists', `artists ${why}`, 'skipped');
+  if (data.artists === undefined) {
+    report('artists', 'artists is missing', 'skipped');
     return null;
   }
+  if (!Array.isArray(data.artists)) {
+    const why = `artists is ${kindOf(data.artists)}, not a list, so the year shows no artists`;
+    report('artists', why, 'dropped');
+  }
+  const entries: unknown[] = Array.isArray(data.artists) ? data.artists : [];
   const artists: HallOfFameArtist[] = [];
-  data.artists.forEach((entry: unknown, index: number) => {
+  entries.forEach((entry, index) => {
     // A refused entry leaves the year on show without it.
     const where = `artists[${index}]`;
     const artist = toHallOfFameArtist(entry, (field, reason) =>

@@ -1,5 +1,5 @@
 // The festival data service: what screens and the app shell may use.
-export { storeAddress, webAddress } from './addresses';
+export { musicAddress, storeAddress, webAddress } from './addresses';
 export { trackButtonClick } from './analytics';
 export { enableOfflinePersistence } from './backend';
 export { checkBuildVersion } from './buildVersion';
@@ -16,13 +16,40 @@ export { EMPTY_CONFIG, fetchRemoteConfig, MissingConfigKeyError } from './remote
 export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
 export { pictureSource } from './pictures';
+export { buildContactBlock, CONTACT_SECTIONS, mailtoAddress } from './contactBlock';
+export type { ContactSection, ContactSpan } from './contactBlock';
+export { shownYearIndex } from './hallOfFame';
+export { canLoadNextPage, initialNewsFeed, newsFeedReducer } from './newsPaging';
+export type { NewsFeedEvent, NewsFeedState } from './newsPaging';
 export type { PictureSource } from './pictures.types';
+export { getTransformedArray } from './artistStrip';
+export type { TileGroup } from './artistStrip';
+export { displayColor } from './colors';
+export {
+  chooseDay,
+  formatDayLabel,
+  formatStartTime,
+  getActsOfDay,
+  getDayKeys,
+} from './festivalDays';
+export type { DayKey } from './festivalDays';
+export { prefetchActPhotos } from './photoPrefetch';
+export {
+  formStageGroups,
+  isCurrentAct,
+  LINEUP_ROW_LENGTH,
+  lineupRowLayout,
+  scrollTargetIndex,
+} from './stageGroups';
+export type { StageGroup, StageGroups } from './stageGroups';
+export { getWidgetItems } from './widgetHeaders';
+export type { WidgetItem, WidgetItems } from './widgetHeaders';
+export { formatEditionDates } from './editionDates';
 export {
   acknowledgePlanChange,
   buildPlanEntries,
   exportPlanCalendar,
   formatDayKey,
-  formatStartTime,
   groupPlanByDay,
   isPlannable,
   refreshPlan,

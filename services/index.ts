@@ -1,7 +1,9 @@
 // The festival data service: what screens and the app shell may use.
 export { musicAddress, storeAddress, webAddress } from './addresses';
 export { trackButtonClick } from './analytics';
-export { enableOfflinePersistence } from './backend';
+export { enableOfflinePersistence, getMessageSource } from './backend';
+export { noticeForMessage } from './messages/noticeForMessage';
+export type { ForegroundMessage, MessageSource } from './messages/types';
 export { checkBuildVersion } from './buildVersion';
 export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
 export { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';
@@ -16,6 +18,16 @@ export { EMPTY_CONFIG, fetchRemoteConfig, MissingConfigKeyError } from './remote
 export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
 export { pictureSource } from './pictures';
+export {
+  ANNOUNCEMENT_SPAN,
+  calloutName,
+  cameraSteps,
+  INSTANT_MOVE_MS,
+  MAP_HEADING,
+  PIN_MOVE_MS,
+  VENUE_SPAN,
+} from './mapCamera';
+export type { CameraStep, MapCameraState } from './mapCamera';
 export { buildContactBlock, CONTACT_SECTIONS, mailtoAddress } from './contactBlock';
 export type { ContactSection, ContactSpan } from './contactBlock';
 export { shownYearIndex } from './hallOfFame';
@@ -49,7 +61,6 @@ export {
   acknowledgePlanChange,
   buildPlanEntries,
   exportPlanCalendar,
-  formatDayKey,
   groupPlanByDay,
   isPlannable,
   refreshPlan,

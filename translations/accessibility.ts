@@ -14,6 +14,9 @@ export const accessibilityEn = {
   LabelArtistList: 'Artists',
   LabelDays: 'Festival days',
   LabelStages: 'Stages',
+  LabelOpenInBrowser: 'Open in browser',
+  LabelLoading: 'Loading',
+  LabelBack: 'Back',
 };
 
 export const accessibilityPl = {
@@ -30,4 +33,7 @@ export const accessibilityPl = {
   LabelArtistList: 'Artyści',
   LabelDays: 'Dni festiwalu',
   LabelStages: 'Sceny',
+  LabelOpenInBrowser: 'Otwórz w przeglądarce',
+  LabelLoading: 'Ładowanie',
+  LabelBack: 'Wstecz',
 } satisfies Record<keyof typeof accessibilityEn, string>;

@@ -25,6 +25,7 @@ import {
 import {
   selectArtists,
   selectIsHoursVisible,
+  selectPlanMarks,
   selectRemoteTbaValue,
   selectScenes,
   useAppSelector,
@@ -45,6 +46,8 @@ export function LineupScreen() {
   const scenes = useAppSelector(selectScenes);
   const isHoursVisible = useAppSelector(selectIsHoursVisible);
   const remoteTba = useAppSelector(selectRemoteTbaValue);
+  const marks = useAppSelector(selectPlanMarks);
+  const planned = useMemo(() => new Set(marks), [marks]);
 
   const [selectedDate, setSelectedDate] = useState<DayKey | null>(null);
   const [selectedScene, setSelectedScene] = useState<Scene | null>(null);
@@ -80,7 +83,12 @@ export function LineupScreen() {
   const listRef = useRef<FlatList<Artist>>(null);
   const targetIndex = scrollTargetIndex(shownGroup);
   useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: LINEUP_ROW_LENGTH * targetIndex, animated: true });
+    // The glide starts on the next frame, once the new rows are on screen, so it never holds
+    // them back.
+    const frame = requestAnimationFrame(() =>
+      listRef.current?.scrollToOffset({ offset: LINEUP_ROW_LENGTH * targetIndex, animated: true }),
+    );
+    return () => cancelAnimationFrame(frame);
     // Only a new group moves the list; the same group redrawn stays where the user left it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownGroup]);
@@ -123,8 +131,12 @@ export function LineupScreen() {
             data={shownGroup?.acts ?? []}
             keyExtractor={actKey}
             getItemLayout={lineupRowLayout}
+            initialNumToRender={ROWS_PER_SCREEN}
+            maxToRenderPerBatch={ROWS_PER_SCREEN}
+            windowSize={3}
             initialScrollIndex={targetIndex > 0 ? targetIndex : undefined}
             showsVerticalScrollIndicator={false}
+            extraData={planned}
             contentContainerStyle={{ paddingBottom: insets.bottom }}
             ListHeaderComponent={
               description !== '' ? (
@@ -141,6 +153,7 @@ export function LineupScreen() {
                 act={item}
                 showTime={isHoursVisible}
                 markColor={shownGroup && isCurrentAct(item, shownGroup) ? markColor : null}
+                planned={item.id !== undefined && planned.has(item.id)}
                 onPress={_openArtist}
               />
             )}
@@ -151,8 +164,12 @@ export function LineupScreen() {
   );
 }
 
-const actKey = (act: Artist, index: number) =>
-  act.id ?? `${act.scene}-${act.start}-${act.name}-${index}`;
+// About one screen of rows: a day switch draws what shows first and the rest as it scrolls.
+const ROWS_PER_SCREEN = 8;
+
+// Rows are keyed by position: a day or stage switch hands new acts to the rows already drawn
+// instead of tearing them down and building them again. Rows keep no state of their own.
+const actKey = (_act: Artist, index: number) => String(index);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

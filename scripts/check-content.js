@@ -1,6 +1,7 @@
 // npm run check-content -- <file or URL>: checks a content file before it is published.
 // Exit 0: the app shows everything; 1: something is skipped, dropped or wrong; 2: unreadable.
-require('./tsRequire');
+// The app's TypeScript, loaded the way the benches load it.
+require('./bench-register');
 const { Buffer } = require('buffer');
 const fs = require('fs');
 

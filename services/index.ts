@@ -63,6 +63,7 @@ export {
   exportPlanCalendar,
   groupPlanByDay,
   isPlannable,
+  preparePlanCalendar,
   refreshPlan,
   startPlan,
   togglePlanMark,

@@ -17,6 +17,7 @@ const THROTTLES = [4, 1];
 const VIEWPORT = { width: 390, height: 844 };
 const STAGE_WIDGET = '[data-testid="artist-widget"]';
 const QUIET_MS = 1000;
+const WIDGET_GRACE_MS = 4000;
 const LOAD_CAP_MS = 30000;
 const TAP_BUDGET_MS = 300;
 
@@ -96,9 +97,11 @@ async function settle(page, network, widgetSelector) {
   const started = Date.now();
   for (;;) {
     const probe = await readProbe(page);
-    const drawnEnough = probe.text != null && (probe.widget != null || !widgetSelector);
-    const quiet = network.inFlight.size === 0 && Date.now() - network.lastActivity > QUIET_MS;
-    if ((drawnEnough && quiet) || Date.now() - started > LOAD_CAP_MS) return probe;
+    const quietFor = network.inFlight.size === 0 ? Date.now() - network.lastActivity : 0;
+    // A start without widgets (no act on now, or no main screen yet) settles a while after.
+    const widgetSettled = probe.widget != null || !widgetSelector || quietFor > WIDGET_GRACE_MS;
+    const drawn = probe.text != null && widgetSettled;
+    if ((drawn && quietFor > QUIET_MS) || Date.now() - started > LOAD_CAP_MS) return probe;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -14,12 +14,15 @@ import { i18n } from '../translations/i18n';
 import { LanguageProvider } from '../translations/LanguageProvider';
 import { NavigationProvider } from './NavigationProvider';
 import { ratingDeps } from './ratingDeps';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { activeUserProcess } from './ratingPrompt';
+import { usePlanReminders } from './usePlanReminders';
 
 export function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => onAppActive(() => void activeUserProcess(ratingDeps)), []);
+  usePlanReminders();
 
   // The splash screen stays up until the faces are ready.
   if (!fontsReady) return null;
@@ -32,7 +35,9 @@ export function App() {
             <LanguageProvider>
               <ThemeProvider>
                 <NavigationProvider>
-                  <MainNavigator />
+                  <RootErrorBoundary>
+                    <MainNavigator />
+                  </RootErrorBoundary>
                 </NavigationProvider>
                 <SystemDialogHost />
               </ThemeProvider>

@@ -1,6 +1,8 @@
 // The one table of names the app shares: routes, storage keys, collections, links, mail.
 
 export const APP_NAME = 'nevrafestival';
+/** The name as people read it: headings and the web page's title. */
+export const APP_TITLE = 'NEVRA';
 
 // Routes
 export const SHOWCASE_SCREEN = 'ShowcaseScreen';
@@ -16,11 +18,19 @@ export const MAIN_SCREEN = 'MainScreen';
 export const LINEUP_SCREEN = 'LineupScreen';
 export const MAP_SCREEN = 'MapScreen';
 export const HALL_OF_FAME_SCREEN = 'HallOfFameScreen';
+export const MY_PLAN_SCREEN = 'MyPlanScreen';
 
 // Phone storage keys
 export const COUNTER_KEY = '_counter';
 export const SCHEME_KEY = 'scheme';
 export const APP_LANGUAGE_KEY = 'appLanguage';
+/** JSON list of the document ids of the acts in My plan. */
+export const MY_PLAN_KEY = 'myPlan';
+/** The start and stage of each marked act as last told to the user, to notice moves. */
+export const MY_PLAN_KNOWN_KEY = 'myPlanKnown';
+
+// Files the app hands out
+export const PLAN_CALENDAR_FILE = 'nevra-plan.ics';
 
 // Database collections
 export const ARTISTS_COLLECTION = 'artists';

@@ -51,7 +51,8 @@ export function webAddress(value: unknown): string | undefined {
   return WEB_ADDRESS.test(address) ? address : undefined;
 }
 
-function musicAddress(value: unknown): string | undefined {
+/** A music page (http(s) or spotify:) or nothing: hall-of-fame entries arrive unchecked. */
+export function musicAddress(value: unknown): string | undefined {
   const address = typeof value === 'string' ? value.trim() : '';
   return MUSIC_ADDRESS.test(address) ? address : undefined;
 }
@@ -77,12 +78,12 @@ function timestampMillis(value: unknown, field: string): number | undefined {
 }
 
 /** An act, or null when it is not valid. Throws ConversionError for a "start" that is no timestamp. */
-export function toArtist({ data }: BackendDocument): Artist | null {
+export function toArtist({ id, data }: BackendDocument): Artist | null {
   const start = timestampMillis(data.start, 'start');
   const name = nonEmptyText(data.name);
   const scene = nonEmptyText(data.scene);
   if (name === undefined || scene === undefined || start === undefined || start === 0) return null;
-  const artist: Artist = { name, start, scene };
+  const artist: Artist = { id, name, start, scene };
   setIfPresent(artist, 'desc', text(data.desc));
   setIfPresent(artist, 'order', finiteNumber(data.order));
   setIfPresent(artist, 'photo', pictureAddress(data.photo));
@@ -113,22 +114,26 @@ export function toMapPoint({ data }: BackendDocument): MapPoint | null {
   return point;
 }
 
+// An entry shows what it can: a name alone draws a strip without a photo; without a name there
+// is nothing to show or to open.
 function toHallOfFameArtist(entry: unknown): HallOfFameArtist | null {
   if (typeof entry !== 'object' || entry === null) return null;
   const fields = entry as Fields;
   const name = nonEmptyText(fields.name);
-  const photo = pictureAddress(fields.photo);
-  if (name === undefined || photo === undefined) return null;
-  const artist: HallOfFameArtist = { name, photo };
+  if (name === undefined) return null;
+  const artist: HallOfFameArtist = { name };
+  setIfPresent(artist, 'photo', pictureAddress(fields.photo));
   setIfPresent(artist, 'desc', text(fields.desc));
   setIfPresent(artist, 'spotify', musicAddress(fields.spotify));
   return artist;
 }
 
+/** A year whose "artists" is present but not a list still shows, with no artists. */
 export function toHallOfFameYear({ id, data }: BackendDocument): HallOfFameYear | null {
-  if (!Array.isArray(data.artists)) return null;
+  if (data.artists === undefined) return null;
+  const entries: unknown[] = Array.isArray(data.artists) ? data.artists : [];
   const artists: HallOfFameArtist[] = [];
-  for (const entry of data.artists) {
+  for (const entry of entries) {
     const artist = toHallOfFameArtist(entry);
     if (artist) artists.push(artist);
   }

@@ -4,7 +4,7 @@ import { createTestDeps, doc, timestamp } from './testing/fakeBackend';
 const START = '2026-06-26T20:00:00+02:00';
 
 describe('artists listener', () => {
-  it('stores the valid acts in delivery order with start in milliseconds', () => {
+  it('stores the valid acts in delivery order with their ids and start in milliseconds', () => {
     const { deps, deliver, store } = createTestDeps();
     getArtists(deps);
     deliver('artists', [
@@ -17,8 +17,8 @@ describe('artists listener', () => {
       doc('a', { name: 'Ola', start: timestamp(START), scene: 'tent', order: '1' }),
     ]);
     expect(store.getState().main.artists).toEqual([
-      { name: 'Kruk', start: Date.parse(START), scene: 'main', order: 2 },
-      { name: 'Ola', start: Date.parse(START), scene: 'tent' },
+      { id: 'b', name: 'Kruk', start: Date.parse(START), scene: 'main', order: 2 },
+      { id: 'a', name: 'Ola', start: Date.parse(START), scene: 'tent' },
     ]);
   });
 
@@ -82,21 +82,22 @@ describe('scenes, map and hall of fame listeners', () => {
     ]);
   });
 
-  it('stores the hall of fame newest year first, keeping only usable entries', () => {
+  it('stores the hall of fame newest year first, each year with what it can show', () => {
     const { deps, deliver, store } = createTestDeps();
     getHallOfFame(deps);
     const entry = { name: 'Mistrz', photo: '/content/images/hof.png' };
     deliver('halloffame', [
-      doc('2022', { artists: [entry, { name: 'No photo' }, 'junk'] }),
+      doc('2022', { artists: [entry, { name: 'No photo' }, { photo: entry.photo }, 'junk'] }),
       doc('2023', { artists: [] }),
       doc('2024', { artists: [entry] }),
       doc('2025', { artists: 'not a list' }),
       doc('2026', {}),
     ]);
     expect(store.getState().main.hallOfFame).toEqual([
+      { year: '2025', artists: [] },
       { year: '2024', artists: [entry] },
       { year: '2023', artists: [] },
-      { year: '2022', artists: [entry] },
+      { year: '2022', artists: [entry, { name: 'No photo' }] },
     ]);
   });
 

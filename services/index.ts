@@ -2,6 +2,7 @@
 export { trackButtonClick } from './analytics';
 export { enableOfflinePersistence } from './backend';
 export { checkBuildVersion } from './buildVersion';
+export { webAddress } from './conversion';
 export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
 export { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';
 export {
@@ -15,4 +16,45 @@ export { EMPTY_CONFIG, fetchRemoteConfig, MissingConfigKeyError } from './remote
 export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
 export { pictureSource } from './pictures';
+export { buildContactBlock, CONTACT_SECTIONS, mailtoAddress } from './contactBlock';
+export type { ContactSection, ContactSpan } from './contactBlock';
+export { shownYearIndex } from './hallOfFame';
+export { canLoadNextPage, initialNewsFeed, newsFeedReducer } from './newsPaging';
+export type { NewsFeedEvent, NewsFeedState } from './newsPaging';
 export type { PictureSource } from './pictures.types';
+export { getTransformedArray } from './artistStrip';
+export type { TileGroup } from './artistStrip';
+export { displayColor } from './colors';
+export { musicAddress } from './conversion';
+export {
+  chooseDay,
+  formatDayLabel,
+  formatStartTime,
+  getActsOfDay,
+  getDayKeys,
+} from './festivalDays';
+export type { DayKey } from './festivalDays';
+export { prefetchActPhotos } from './photoPrefetch';
+export {
+  formStageGroups,
+  isCurrentAct,
+  LINEUP_ROW_LENGTH,
+  lineupRowLayout,
+  scrollTargetIndex,
+} from './stageGroups';
+export type { StageGroup, StageGroups } from './stageGroups';
+export { getWidgetItems } from './widgetHeaders';
+export type { WidgetItem, WidgetItems } from './widgetHeaders';
+export { formatEditionDates } from './editionDates';
+export {
+  acknowledgePlanChange,
+  buildPlanEntries,
+  exportPlanCalendar,
+  formatDayKey,
+  groupPlanByDay,
+  isPlannable,
+  refreshPlan,
+  startPlan,
+  togglePlanMark,
+} from './plan';
+export type { PlanDay, PlanEntry, PlannableArtist } from './plan';

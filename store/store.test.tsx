@@ -24,12 +24,14 @@ describe('store', () => {
         points: [],
         scenes: [],
         hallOfFame: [],
+        hallOfFameDelivered: false,
         isHoursVisible: true,
         isSurveyVisible: false,
         surveyUrl: null,
         surveyTitle: null,
       },
       navigation: { remoteTba: false, remoteShowcaseVisible: null },
+      plan: { marks: [], changed: [] },
     });
   });
 

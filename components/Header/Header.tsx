@@ -8,9 +8,13 @@ type Props = {
   text?: string;
   onPress?: () => void;
   rightComponent?: ReactNode;
+  /** Caps a long title, which then ends in an ellipsis. */
+  numberOfLines?: number;
+  /** Room kept clear on both sides of the title, so it stays centred and clear of side controls. */
+  sideInset?: number;
 };
 
-export function Header({ text = '', onPress, rightComponent }: Props) {
+export function Header({ text = '', onPress, rightComponent, numberOfLines, sideInset }: Props) {
   const { colors } = useTheme();
 
   return (
@@ -19,7 +23,12 @@ export function Header({ text = '', onPress, rightComponent }: Props) {
         <Text
           testID="header-title"
           accessibilityRole="header"
-          style={[styles.title, { color: colors.primaryTextColor }]}
+          numberOfLines={numberOfLines}
+          style={[
+            styles.title,
+            { color: colors.primaryTextColor },
+            sideInset !== undefined && { marginHorizontal: sideInset },
+          ]}
         >
           {text.toUpperCase()}
         </Text>

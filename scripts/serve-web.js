@@ -13,7 +13,6 @@ const TYPES = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
   '.ico': 'image/x-icon',
   '.webp': 'image/webp',

@@ -14,6 +14,8 @@ export const accessibilityEn = {
   LabelArtistList: 'Artists',
   LabelDays: 'Festival days',
   LabelStages: 'Stages',
+  LabelOpenInBrowser: 'Open in browser',
+  LabelLoading: 'Loading',
 };
 
 export const accessibilityPl = {
@@ -30,4 +32,6 @@ export const accessibilityPl = {
   LabelArtistList: 'Artyści',
   LabelDays: 'Dni festiwalu',
   LabelStages: 'Sceny',
+  LabelOpenInBrowser: 'Otwórz w przeglądarce',
+  LabelLoading: 'Ładowanie',
 } satisfies Record<keyof typeof accessibilityEn, string>;

@@ -33,7 +33,6 @@ export const en = {
   'HOURS5+': 'HOURS',
   IN: 'IN',
   LESSTHANMINUTE: 'LESS THAN A MINUTE',
-  Loading: 'Loading',
   Lineup: 'Line-up',
   ListenOnSpotify: 'Listen on Spotify',
   Map: 'Map',
@@ -45,7 +44,6 @@ export const en = {
   MyPlanEmpty:
     'Your plan is empty. Open an act in the line-up and tap “Add to my plan”: it shows here by festival day, and a reminder comes 15 minutes before it starts.',
   News: 'News',
-  OpenInBrowser: 'Open in browser',
   ON: '',
   Place2025: 'Dunmere Airport',
   PlanChanged: 'Changed:',

@@ -36,7 +36,6 @@ export const pl = {
   'HOURS5+': 'GODZIN',
   IN: 'ZA',
   LESSTHANMINUTE: 'ZA MINUTĘ',
-  Loading: 'Ładowanie',
   Lineup: 'Line-up',
   ListenOnSpotify: 'Słuchaj na Spotify',
   Map: 'Mapa',
@@ -48,7 +47,6 @@ export const pl = {
   MyPlanEmpty:
     'Twój plan jest pusty. Otwórz występ w line-upie i dotknij „Dodaj do mojego planu”: pojawi się tutaj pod swoim dniem festiwalu, a 15 minut przed początkiem przyjdzie przypomnienie.',
   News: 'News',
-  OpenInBrowser: 'Otwórz w przeglądarce',
   ON: 'NA',
   Place2025: 'Lotnisko Dunmere',
   PlanChanged: 'Zmiana:',

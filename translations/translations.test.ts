@@ -3,9 +3,9 @@ import { createTranslationService } from './i18n';
 import { pl } from './pl';
 
 describe('translation tables', () => {
-  it('hold 52 English and 53 Polish keys, with Day in Polish only', () => {
-    expect(Object.keys(en)).toHaveLength(52);
-    expect(Object.keys(pl)).toHaveLength(53);
+  it('hold 50 English and 51 Polish keys, with Day in Polish only', () => {
+    expect(Object.keys(en)).toHaveLength(50);
+    expect(Object.keys(pl)).toHaveLength(51);
     expect(Object.keys(pl).filter((key) => !(key in en))).toEqual(['Day']);
   });
 

@@ -98,6 +98,19 @@ describe('news list', () => {
     await wheelOverList(page, -100, 4);
     await eventually(async () => (await shownTitles(page)).length, 5);
     expect(await shownTitles(page)).toEqual(TITLES.slice(0, 5));
+
+    // Dragging the list down from the top with the mouse does the same, and opens no tile.
+    await wheelOverList(page, 3000);
+    await eventually(async () => (await shownTitles(page)).length, 10);
+    await wheelOverList(page, -20000);
+    await page.waitForTimeout(300);
+    const box = (await tile(page, 'Bramy otwarte').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await eventually(async () => (await shownTitles(page)).length, 5);
+    expect(await page.getByTestId('screen-NewsPreviewScreen').count()).toBe(0);
     await context.close();
   });
 

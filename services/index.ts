@@ -50,7 +50,6 @@ export {
   acknowledgePlanChange,
   buildPlanEntries,
   exportPlanCalendar,
-  formatDayKey,
   groupPlanByDay,
   isPlannable,
   refreshPlan,

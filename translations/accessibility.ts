@@ -16,6 +16,7 @@ export const accessibilityEn = {
   LabelStages: 'Stages',
   LabelOpenInBrowser: 'Open in browser',
   LabelLoading: 'Loading',
+  LabelBack: 'Back',
 };
 
 export const accessibilityPl = {
@@ -34,4 +35,5 @@ export const accessibilityPl = {
   LabelStages: 'Sceny',
   LabelOpenInBrowser: 'Otwórz w przeglądarce',
   LabelLoading: 'Ładowanie',
+  LabelBack: 'Wstecz',
 } satisfies Record<keyof typeof accessibilityEn, string>;

@@ -5,12 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Photo } from '../../components/Photo';
 import { formatStartTime, type Artist } from '../../services';
 import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+import { PlanMark } from './PlanMark';
 
 type Props = {
   act: Artist;
   showTime: boolean;
   /** The stage's colour when the act is on now; the time is drawn in it. */
   markColor: string | null;
+  /** In My plan: a heart beside the name. */
+  planned: boolean;
   onPress: (act: Artist) => void;
 };
 
@@ -18,14 +22,16 @@ const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
 const NAME_SHADOW = 'rgba(0,0,0,0.6)';
 
 /** One act of the line-up: its start time (when shown) beside its photo with the name. */
-export const ActRow = memo(function ActRow({ act, showTime, markColor, onPress }: Props) {
+export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, onPress }: Props) {
   const { colors } = useTheme();
+  const t = useTranslate();
   const time = formatStartTime(act.start);
+  const label = showTime ? `${time} ${act.name}` : act.name;
   return (
     <Pressable
       testID="lineup-act"
       accessibilityRole="button"
-      accessibilityLabel={showTime ? `${time} ${act.name}` : act.name}
+      accessibilityLabel={planned ? `${label}, ${t('InMyPlan')}` : label}
       onPress={() => onPress(act)}
       style={styles.row}
     >
@@ -40,9 +46,12 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, onPress }
       <View style={styles.picture}>
         <Photo address={act.photo} style={StyleSheet.absoluteFill} />
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={3}>
-          {act.name}
-        </Text>
+        <View style={styles.nameRow}>
+          <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={3}>
+            {act.name}
+          </Text>
+          {planned && <PlanMark />}
+        </View>
       </View>
     </Pressable>
   );
@@ -58,8 +67,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   picture: { flex: 1, justifyContent: 'center', minHeight: 90, overflow: 'hidden' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   name: {
-    paddingHorizontal: 20,
+    flexShrink: 1,
     fontFamily: fonts.heavyCondensed,
     fontSize: 32,
     lineHeight: 34,

@@ -48,6 +48,7 @@ export function NewsPreviewScreen({ navigation, route }: Props) {
           <Pressable
             testID="news-preview-back"
             accessibilityRole="button"
+            accessibilityLabel={t('LabelBack')}
             onPress={() => navigation.goBack()}
             hitSlop={10}
             style={[styles.back, { top: insets.top + 10 }]}

@@ -2,6 +2,14 @@ import type { en } from './en';
 
 // The Polish table is the fallback: it holds every key English has, and `Day`.
 export const pl = {
+  A11yFacebook: 'NEVRA na Facebooku',
+  A11yInstagram: 'NEVRA na Instagramie',
+  A11yKaelixVideo: 'Obejrzyj teledysk KAELIX na YouTube',
+  A11yLinkedIn: 'NEVRA na LinkedInie',
+  A11yMerchShop: 'Sklep z merchem NEVRA',
+  A11yTikTok: 'NEVRA na TikToku',
+  A11yVenueMap: 'Mapa terenu festiwalu',
+  A11yYouTube: 'NEVRA na YouTube',
   AboutUs: 'O nas',
   AboutUsContent:
     'NEVRA to dwa dni rapu na jednym polu: line-up artystów z zagranicy, dwie sceny grające obok siebie i publiczność, która zna każde słowo.\n\n' +
@@ -53,6 +61,7 @@ export const pl = {
   PlanMoved: 'Nowa godzina lub scena',
   Promotor: 'Promotor',
   ReadMore: 'Przeczytaj więcej',
+  ShowcaseFooter: 'NEVRA 2026 · pełna aplikacja już wkrótce',
   TBA: 'To be announced',
   TicketPartner: 'Partner biletowy',
   TitularPartner: 'Partner tytularny',

@@ -3,9 +3,8 @@ import { createTranslationService } from './i18n';
 import { pl } from './pl';
 
 describe('translation tables', () => {
-  it('hold 50 English and 51 Polish keys, with Day in Polish only', () => {
-    expect(Object.keys(en)).toHaveLength(50);
-    expect(Object.keys(pl)).toHaveLength(51);
+  it('hold the same keys, with Day in Polish only', () => {
+    expect(Object.keys(pl).sort()).toEqual([...Object.keys(en), 'Day'].sort());
     expect(Object.keys(pl).filter((key) => !(key in en))).toEqual(['Day']);
   });
 

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Photo } from '../../components/Photo';
+import { VerticalGradient } from '../../platform/VerticalGradient';
 import { formatStartTime, type Artist } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
@@ -45,7 +45,7 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
       )}
       <View style={styles.picture}>
         <Photo address={act.photo} style={StyleSheet.absoluteFill} />
-        <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         <View style={styles.nameRow}>
           <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={3}>
             {act.name}

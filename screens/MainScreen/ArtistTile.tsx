@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Photo } from '../../components/Photo';
+import { VerticalGradient } from '../../platform/VerticalGradient';
 import type { Artist } from '../../services';
 import { fonts, useTheme } from '../../theme';
 
@@ -26,7 +26,7 @@ export function ArtistTile({ artist, onPress, style }: Props) {
       style={[styles.tile, style]}
     >
       <Photo address={artist.photo} style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={4}>
         {name}
       </Text>

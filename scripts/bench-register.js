@@ -1,5 +1,4 @@
-// Lets a bench require the app's TypeScript through the compiler's own transpiler, so nothing
-// beyond what is installed is needed: `node -r ./scripts/register-ts.js bench/x.bench.js`.
+// Lets a bench require the app's TypeScript through the compiler's own transpiler.
 const fs = require('fs');
 const ts = require('typescript');
 

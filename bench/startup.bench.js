@@ -9,7 +9,7 @@ const zlib = require('zlib');
 const { exportWeb } = require('../scripts/export-web');
 const { createStaticServer } = require('../scripts/serve-web');
 const { bareAppExport } = require('./support/bareApp');
-const { launchBrowser } = require('./support/chromium');
+const { launchBrowser } = require('../e2e/support/browser.ts');
 const { probeSource } = require('./support/probe');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowLeft } from '../../icons';
 import { fonts, useTheme } from '../../theme';
@@ -16,6 +17,11 @@ type Props = {
 
 export function Header({ text = '', onPress, rightComponent, numberOfLines, sideInset }: Props) {
   const { colors } = useTheme();
+  // The web page's title names the focused screen by its header (the container's documentTitle).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS === 'web') navigation?.setOptions({ headerTitle: text });
+  }, [navigation, text]);
 
   return (
     <View style={styles.header} testID="header">

@@ -64,6 +64,7 @@ export {
   exportPlanCalendar,
   groupPlanByDay,
   isPlannable,
+  preparePlanCalendar,
   refreshPlan,
   startPlan,
   togglePlanMark,

@@ -16,3 +16,10 @@ export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
 export { pictureSource } from './pictures';
 export type { PictureSource } from './pictures.types';
+export {
+  contrastRatio,
+  lowContrastStages,
+  readableStageColor,
+  readableSurfaceColor,
+} from './colorContrast';
+export type { LowContrastStage } from './colorContrast';

@@ -43,4 +43,7 @@ export const en = {
   TicketPartner: 'Ticket partner',
   TitularPartner: 'Titular partner',
   Update: 'Update',
+  // Spoken names of controls that show an icon, not a text; read by screen readers only.
+  A11yBack: 'Back',
+  A11yUpdateNotice: 'Update required',
 };

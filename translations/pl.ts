@@ -46,4 +46,6 @@ export const pl = {
   TicketPartner: 'Partner biletowy',
   TitularPartner: 'Partner tytularny',
   Update: 'Aktualizuj',
+  A11yBack: 'Wstecz',
+  A11yUpdateNotice: 'Wymagana aktualizacja',
 } satisfies Record<keyof typeof en | 'Day', string>;

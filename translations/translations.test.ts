@@ -3,10 +3,20 @@ import { createTranslationService } from './i18n';
 import { pl } from './pl';
 
 describe('translation tables', () => {
-  it('hold 39 English and 40 Polish keys, with Day in Polish only', () => {
-    expect(Object.keys(en)).toHaveLength(39);
-    expect(Object.keys(pl)).toHaveLength(40);
+  const shownKeys = (table: object) => Object.keys(table).filter((key) => !key.startsWith('A11y'));
+  const spokenKeys = (table: object) => Object.keys(table).filter((key) => key.startsWith('A11y'));
+
+  it('hold 39 English and 40 Polish shown texts, with Day in Polish only', () => {
+    expect(shownKeys(en)).toHaveLength(39);
+    expect(shownKeys(pl)).toHaveLength(40);
     expect(Object.keys(pl).filter((key) => !(key in en))).toEqual(['Day']);
+  });
+
+  it('hold every spoken control name in both languages, none of them empty', () => {
+    expect(spokenKeys(pl)).toEqual(spokenKeys(en));
+    for (const table of [en, pl] as Record<string, string>[]) {
+      expect(spokenKeys(table).filter((key) => table[key].trim() === '')).toEqual([]);
+    }
   });
 
   it('write the about text as four paragraphs in both languages', () => {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowLeft } from '../../icons';
-import { fonts, useTheme } from '../../theme';
+import { fonts, maxFontScale, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
 
 type Props = {
   text?: string;
@@ -12,6 +13,7 @@ type Props = {
 
 export function Header({ text = '', onPress, rightComponent }: Props) {
   const { colors } = useTheme();
+  const t = useTranslate();
 
   return (
     <View style={styles.header} testID="header">
@@ -19,7 +21,14 @@ export function Header({ text = '', onPress, rightComponent }: Props) {
         <Text
           testID="header-title"
           accessibilityRole="header"
-          style={[styles.title, { color: colors.primaryTextColor }]}
+          maxFontSizeMultiplier={maxFontScale.header}
+          // Clear of the arrow on both sides, so a long or enlarged title wraps instead of
+          // running under it, and stays centred.
+          style={[
+            styles.title,
+            onPress && styles.titleBesideArrow,
+            { color: colors.primaryTextColor },
+          ]}
         >
           {text.toUpperCase()}
         </Text>
@@ -29,6 +38,7 @@ export function Header({ text = '', onPress, rightComponent }: Props) {
         <Pressable
           testID="header-back"
           accessibilityRole="button"
+          accessibilityLabel={t('A11yBack')}
           onPress={onPress}
           style={styles.back}
         >
@@ -45,13 +55,15 @@ export function Header({ text = '', onPress, rightComponent }: Props) {
 const SHADOW_COLOR = '#000000';
 const TITLE_LINE_HEIGHT = 24;
 const VERTICAL_SPACE = 17;
+const SIDE_SPACE = 30;
+const ARROW_WIDTH = 27;
 
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: VERTICAL_SPACE,
-    paddingHorizontal: 30,
+    paddingHorizontal: SIDE_SPACE,
     // Same height with or without a title, so arrow-only headers line up with the rest.
     minHeight: VERTICAL_SPACE * 2 + TITLE_LINE_HEIGHT,
     zIndex: 2,
@@ -66,12 +78,13 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 3 },
     textShadowRadius: 4.65,
   },
+  titleBesideArrow: { marginHorizontal: ARROW_WIDTH + SIDE_SPACE },
   back: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    paddingHorizontal: 30,
+    paddingHorizontal: SIDE_SPACE,
     justifyContent: 'center',
   },
   arrowShadow: {

@@ -13,6 +13,7 @@ import { pictureSource } from '../../services/pictures';
 import type { NewsEntry } from '../../services/records';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { decorative } from '../decorative';
 import { newsDestination } from './newsDestination';
 
 type Props = {
@@ -45,11 +46,18 @@ export function NewsItem({ item, lastNews }: Props) {
   };
 
   return (
-    <Pressable testID="news-item" accessibilityRole="button" onPress={_handlePress}>
+    <Pressable
+      testID="news-item"
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={_handlePress}
+    >
       {photo !== undefined && (
         <Image
           testID="news-item-photo"
           source={photo}
+          // The tile is named by its title; the photo adds nothing to say.
+          alt=""
           contentFit="cover"
           style={[
             styles.photo,
@@ -60,7 +68,9 @@ export function NewsItem({ item, lastNews }: Props) {
       )}
       <View style={styles.row}>
         <Text style={[styles.title, { color: colors.primaryTextColor }]}>{item.title}</Text>
-        <ArrowRight />
+        <View {...decorative}>
+          <ArrowRight />
+        </View>
       </View>
     </Pressable>
   );

@@ -19,7 +19,15 @@ export function SystemDialogHost() {
   if (!alert) return null;
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => {}}>
+    // The page's modal takes focus into the dialog, keeps Tab inside it until it is answered and
+    // gives focus back to where it was; the title names the dialog for screen readers.
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => {}}
+      aria-label={alert.title}
+    >
       <View style={styles.backdrop} testID="system-dialog" accessibilityRole="alert">
         <View style={[styles.dialog, { backgroundColor: colors.navigationCardColor }]}>
           <Text

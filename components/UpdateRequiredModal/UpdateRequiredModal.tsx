@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alerts';
 import { exitApp } from '../../platform/exitApp';
+import { useReducedMotion } from '../../platform/reducedMotion';
+import { readableSurfaceColor } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { openUrl } from '../alerts';
@@ -25,6 +27,7 @@ export function UpdateRequiredModal({ record }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const { i18n } = useTranslation();
+  const reduceMotion = useReducedMotion();
 
   if (!record) return null;
 
@@ -46,18 +49,26 @@ export function UpdateRequiredModal({ record }: Props) {
   const description = _getTranslation('description');
   const protip = _getTranslation('protip');
   const textColor = { color: colors.primaryTextColor };
+  // The accent, darkened only as far as the body text needs to be read on it.
+  const boxColor = readableSurfaceColor(colors.thirdTextColor, colors.primaryTextColor);
 
   return (
     <Modal
       visible={record.modalVisible}
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
+      // Screen readers announce the notice by its heading as it takes focus.
+      aria-label={title || t('A11yUpdateNotice')}
       transparent
       statusBarTranslucent
       onRequestClose={() => {}}
     >
       <View style={styles.backdrop} testID="update-notice">
-        <View style={[styles.box, { backgroundColor: colors.thirdTextColor }]}>
-          {title !== null && <Text style={[styles.title, textColor]}>{title.toUpperCase()}</Text>}
+        <View accessibilityViewIsModal style={[styles.box, { backgroundColor: boxColor }]}>
+          {title !== null && (
+            <Text accessibilityRole="header" style={[styles.title, textColor]}>
+              {title.toUpperCase()}
+            </Text>
+          )}
           {description !== null && (
             <Text style={[styles.description, textColor]}>{description}</Text>
           )}

@@ -51,6 +51,8 @@ export type AppOptions = {
   /** Content file served at /content/festival.json; a function may change it between requests. */
   content?: unknown | (() => unknown);
   viewport?: { width: number; height: number };
+  /** The system's reduced-motion setting, as the page's media query reports it. */
+  reducedMotion?: 'reduce' | 'no-preference';
 };
 
 export type AppSession = { context: BrowserContext; page: Page };
@@ -67,6 +69,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     timezoneId: options.timezoneId ?? 'Europe/Warsaw',
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    reducedMotion: options.reducedMotion ?? 'no-preference',
   });
   if (options.storage) {
     // A source text, not a function: the test's compiler would rewrite a function for Node.

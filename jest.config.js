@@ -1,11 +1,29 @@
-/** Unit and component tests. Browser flows (*.e2e.ts) run under jest.e2e.config.js. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests, plus the root smoke tests run once per phone platform so that the
+ * phone files (x.native.ts, x.ios.ts, x.android.ts) resolve as they do in the phone bundle.
+ * Browser flows (*.e2e.ts) run under jest.e2e.config.js.
+ */
+const shared = {
   globalSetup: './test/globalSetup.js',
   setupFiles: ['./test/setup.ts'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|tinybase|standard-navigation|react-redux|@reduxjs|immer|redux|reselect|i18next|react-i18next))',
+  ],
+};
+
+const ROOT_SMOKE_TESTS = ['<rootDir>/**/*.root.test.tsx'];
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      preset: 'jest-expo',
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.root\\.test\\.tsx$'],
+    },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: ROOT_SMOKE_TESTS },
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: ROOT_SMOKE_TESTS },
   ],
 };

@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
-export function exitApp(): void {
+import type { ExitApp } from './exitApp.types';
+
+export const exitApp = (() => {
   BackHandler.exitApp();
-}
+}) satisfies ExitApp;

@@ -77,12 +77,12 @@ function timestampMillis(value: unknown, field: string): number | undefined {
 }
 
 /** An act, or null when it is not valid. Throws ConversionError for a "start" that is no timestamp. */
-export function toArtist({ data }: BackendDocument): Artist | null {
+export function toArtist({ id, data }: BackendDocument): Artist | null {
   const start = timestampMillis(data.start, 'start');
   const name = nonEmptyText(data.name);
   const scene = nonEmptyText(data.scene);
   if (name === undefined || scene === undefined || start === undefined || start === 0) return null;
-  const artist: Artist = { name, start, scene };
+  const artist: Artist = { id, name, start, scene };
   setIfPresent(artist, 'desc', text(data.desc));
   setIfPresent(artist, 'order', finiteNumber(data.order));
   setIfPresent(artist, 'photo', pictureAddress(data.photo));

@@ -4,7 +4,7 @@ import { createTestDeps, doc, timestamp } from './testing/fakeBackend';
 const START = '2026-06-26T20:00:00+02:00';
 
 describe('artists listener', () => {
-  it('stores the valid acts in delivery order with start in milliseconds', () => {
+  it('stores the valid acts in delivery order with their ids and start in milliseconds', () => {
     const { deps, deliver, store } = createTestDeps();
     getArtists(deps);
     deliver('artists', [
@@ -17,8 +17,8 @@ describe('artists listener', () => {
       doc('a', { name: 'Ola', start: timestamp(START), scene: 'tent', order: '1' }),
     ]);
     expect(store.getState().main.artists).toEqual([
-      { name: 'Kruk', start: Date.parse(START), scene: 'main', order: 2 },
-      { name: 'Ola', start: Date.parse(START), scene: 'tent' },
+      { id: 'b', name: 'Kruk', start: Date.parse(START), scene: 'main', order: 2 },
+      { id: 'a', name: 'Ola', start: Date.parse(START), scene: 'tent' },
     ]);
   });
 

@@ -1,6 +1,8 @@
 // Records the screens show, converted and tested where documents enter the app.
 
 export type Artist = {
+  /** The document's id: marks in My plan follow it through renames and new times. */
+  id?: string;
   name: string;
   desc?: string;
   /** Milliseconds since the Unix epoch. */

@@ -6,7 +6,8 @@ import { fonts, useTheme } from '../../theme';
 
 /**
  * Draws the web's stand-in for system alerts: the oldest queued alert as a dialog over the page.
- * On phones nothing is ever queued (the system draws alerts), so this draws nothing there.
+ * On phones the system draws alerts and platform/alerts.native never queues one, so this draws
+ * nothing there.
  * It opens as a modal of its own so that it lies above the update notice too.
  */
 export function SystemDialogHost() {

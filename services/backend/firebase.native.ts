@@ -18,6 +18,7 @@ import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebas
 
 import { device } from '../../platform/device';
 import { createFirebaseBackend, type FirebaseSdk } from './firebaseBackend';
+import type { FestivalBackend } from './types';
 
 let persistenceSet = false;
 
@@ -53,4 +54,4 @@ const nativeSdk = {
   getBuildNumber: () => device.getBuildNumber(),
 } satisfies FirebaseSdk;
 
-export const firebaseBackend = createFirebaseBackend(nativeSdk);
+export const firebaseBackend = createFirebaseBackend(nativeSdk) satisfies FestivalBackend;

@@ -25,6 +25,7 @@ import {
 
 import { device } from '../../platform/device';
 import { createFirebaseBackend, type FirebaseSdk } from './firebaseBackend';
+import type { FestivalBackend } from './types';
 
 // Each variable is named in full so the bundler inlines it.
 const FIREBASE_CONFIG = {
@@ -92,4 +93,4 @@ const webSdk = {
   getBuildNumber: () => device.getBuildNumber(),
 } satisfies FirebaseSdk;
 
-export const firebaseBackend = createFirebaseBackend(webSdk);
+export const firebaseBackend = createFirebaseBackend(webSdk) satisfies FestivalBackend;

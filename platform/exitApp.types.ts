@@ -1,0 +1,2 @@
+/** Ends the app where the platform allows it. */
+export type ExitApp = () => void;

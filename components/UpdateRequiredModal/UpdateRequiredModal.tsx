@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alerts';
 import { exitApp } from '../../platform/exitApp';
+import { useModalSemantics } from '../../platform/modalSemantics';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { readableSurfaceColor } from '../../services';
 import { fonts, useTheme } from '../../theme';
@@ -28,6 +29,10 @@ export function UpdateRequiredModal({ record }: Props) {
   const t = useTranslate();
   const { i18n } = useTranslation();
   const reduceMotion = useReducedMotion();
+  // Screen readers announce the notice by its heading as it takes focus.
+  const modalRef = useModalSemantics(
+    pickBilingualText(record?.title, i18n.language) || t('A11yUpdateNotice'),
+  );
 
   if (!record) return null;
 
@@ -56,8 +61,7 @@ export function UpdateRequiredModal({ record }: Props) {
     <Modal
       visible={record.modalVisible}
       animationType={reduceMotion ? 'none' : 'fade'}
-      // Screen readers announce the notice by its heading as it takes focus.
-      aria-label={title || t('A11yUpdateNotice')}
+      ref={modalRef}
       transparent
       statusBarTranslucent
       onRequestClose={() => {}}

@@ -3,6 +3,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const PLATFORM_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Alert', 'AppState', 'BackHandler'],
+    message: 'Use platform/.',
+  },
+];
+
+const SDK_PATTERNS = [
+  {
+    group: ['firebase', 'firebase/*', '@react-native-firebase/*'],
+    message: 'Use services/backend.',
+  },
+  {
+    group: [
+      'react-native-maps',
+      'react-native-webview',
+      'expo-video',
+      'expo-notifications',
+      'expo-location',
+      'expo-sharing',
+      'expo-file-system',
+      'expo-file-system/*',
+      '@react-native-async-storage/*',
+      'expo-store-review',
+      'expo-application',
+      'expo-localization',
+      'expo-splash-screen',
+    ],
+    message: 'Use platform/.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,11 +57,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Views never reach platform or hosted SDKs directly; they go through platform/ and services/.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Views, the shell and the notices never reach platform or hosted SDKs directly: those live in
+    // platform/ (Firebase in services/backend/), behind interfaces of our own.
     files: [
       'screens/**',
       'components/**',
       'navigation/**',
+      'app/**',
+      'notifications/**',
       'theme/**',
       'translations/**',
       'store/**',
@@ -36,23 +76,23 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
+      'no-restricted-imports': ['error', { paths: PLATFORM_PATHS, patterns: SDK_PATTERNS }],
+    },
+  },
+  {
+    // A view reaches the data service through its index only.
+    files: ['screens/**', 'components/**', 'navigation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: PLATFORM_PATHS,
           patterns: [
+            ...SDK_PATTERNS,
             {
-              group: ['firebase', 'firebase/*', '@react-native-firebase/*'],
-              message: 'Use services/backend.',
-            },
-            {
-              group: [
-                '@react-native-async-storage/*',
-                'expo-store-review',
-                'expo-application',
-                'expo-localization',
-                'expo-splash-screen',
-              ],
-              message: 'Use platform/.',
+              regex: '(^|/)services/(?!index$).+',
+              message: 'Import the data service from services/ (its index).',
             },
           ],
         },

@@ -5,6 +5,7 @@ module.exports = {
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
   testTimeout: 60000,
   maxWorkers: 4,
 };

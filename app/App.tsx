@@ -15,11 +15,13 @@ import { LanguageProvider } from '../translations/LanguageProvider';
 import { NavigationProvider } from './NavigationProvider';
 import { ratingDeps } from './ratingDeps';
 import { activeUserProcess } from './ratingPrompt';
+import { usePlanReminders } from './usePlanReminders';
 
 export function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => onAppActive(() => void activeUserProcess(ratingDeps)), []);
+  usePlanReminders();
 
   // The splash screen stays up until the faces are ready.
   if (!fontsReady) return null;

@@ -16,11 +16,19 @@ export const MAIN_SCREEN = 'MainScreen';
 export const LINEUP_SCREEN = 'LineupScreen';
 export const MAP_SCREEN = 'MapScreen';
 export const HALL_OF_FAME_SCREEN = 'HallOfFameScreen';
+export const MY_PLAN_SCREEN = 'MyPlanScreen';
 
 // Phone storage keys
 export const COUNTER_KEY = '_counter';
 export const SCHEME_KEY = 'scheme';
 export const APP_LANGUAGE_KEY = 'appLanguage';
+/** JSON list of the document ids of the acts in My plan. */
+export const MY_PLAN_KEY = 'myPlan';
+/** The start and stage of each marked act as last told to the user, to notice moves. */
+export const MY_PLAN_KNOWN_KEY = 'myPlanKnown';
+
+// Files the app hands out
+export const PLAN_CALENDAR_FILE = 'nevra-plan.ics';
 
 // Database collections
 export const ARTISTS_COLLECTION = 'artists';

@@ -73,6 +73,10 @@ export {
 };
 export type { IconColorProps } from './types';
 
+// Glyphs of My plan, beside the index rather than in it.
+export { Heart } from './Heart';
+export { MyPlanStroke } from './MyPlanStroke';
+
 // Views pick icons by name; keys keep the order of the icon index.
 export const Icons = {
   ArrowLeft,

@@ -5,6 +5,7 @@ import {
   ARTIST_SCREEN,
   BOTTOM_TAB_NAVIGATOR,
   CONTACT_SCREEN,
+  MY_PLAN_SCREEN,
   NEWS_PREVIEW_SCREEN,
   NEWS_SCREEN,
   WEBVIEW_SCREEN,
@@ -13,6 +14,7 @@ import {
   AboutUsScreen,
   ArtistScreen,
   ContactScreen,
+  MyPlanScreen,
   NewsPreviewScreen,
   NewsScreen,
   WebViewScreen,
@@ -32,6 +34,7 @@ export function ClientNavigator() {
       <Stack.Screen name={NEWS_PREVIEW_SCREEN} component={NewsPreviewScreen} />
       <Stack.Screen name={ABOUTUS_SCREEN} component={AboutUsScreen} />
       <Stack.Screen name={CONTACT_SCREEN} component={ContactScreen} />
+      <Stack.Screen name={MY_PLAN_SCREEN} component={MyPlanScreen} />
     </Stack.Navigator>
   );
 }

@@ -10,12 +10,13 @@ import type {
   LINEUP_SCREEN,
   MAIN_SCREEN,
   MAP_SCREEN,
+  MY_PLAN_SCREEN,
   NEWS_PREVIEW_SCREEN,
   NEWS_SCREEN,
   SHOWCASE_SCREEN,
   WEBVIEW_SCREEN,
 } from '../app/constants';
-import type { Artist, HallOfFameArtist, NewsEntry } from '../services/records';
+import type { Artist, HallOfFameArtist, NewsEntry } from '../services';
 
 export type TabParamList = {
   [MAIN_SCREEN]: undefined;
@@ -32,6 +33,7 @@ export type ClientStackParamList = {
   [NEWS_PREVIEW_SCREEN]: { news: NewsEntry };
   [ABOUTUS_SCREEN]: undefined;
   [CONTACT_SCREEN]: undefined;
+  [MY_PLAN_SCREEN]: undefined;
 };
 
 export type MainStackParamList = {

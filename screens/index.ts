@@ -5,6 +5,7 @@ export { HallOfFameScreen } from './HallOfFameScreen';
 export { LineupScreen } from './LineupScreen';
 export { MainScreen } from './MainScreen';
 export { MapScreen } from './MapScreen';
+export { MyPlanScreen } from './MyPlanScreen';
 export { NewsPreviewScreen } from './NewsPreviewScreen';
 export { NewsScreen } from './NewsScreen';
 export { ShowcaseScreen } from './ShowcaseScreen';

@@ -1,4 +1,4 @@
-// A small static server for the web export: unknown paths fall back to index.html.
+// A small static server for the web export: addresses of screens fall back to index.html.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -15,17 +15,37 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
   '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.webm': 'video/webm',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+function safeDecode(pathname) {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return pathname;
+  }
+}
 
 function createStaticServer(rootDir) {
   const root = path.resolve(rootDir);
   return http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    let file = path.resolve(root, '.' + safeDecode(url.pathname));
     // Never serve outside the export folder.
     if (file !== root && !file.startsWith(root + path.sep)) file = path.join(root, 'index.html');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // A missing asset is a 404, so nothing mistakes the app's page for a picture or a script;
+      // an address without an extension is a screen of the app.
+      if (path.extname(url.pathname) !== '') {
+        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        response.end('Not found');
+        return;
+      }
       file = path.join(root, 'index.html');
+    }
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

@@ -2,6 +2,7 @@
 export { trackButtonClick } from './analytics';
 export { enableOfflinePersistence } from './backend';
 export { checkBuildVersion } from './buildVersion';
+export { webAddress } from './conversion';
 export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
 export { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';
 export {
@@ -23,3 +24,16 @@ export {
   readableSurfaceColor,
 } from './colorContrast';
 export type { LowContrastStage } from './colorContrast';
+export {
+  acknowledgePlanChange,
+  buildPlanEntries,
+  exportPlanCalendar,
+  formatDayKey,
+  formatStartTime,
+  groupPlanByDay,
+  isPlannable,
+  refreshPlan,
+  startPlan,
+  togglePlanMark,
+} from './plan';
+export type { PlanDay, PlanEntry, PlannableArtist } from './plan';

@@ -3,10 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { mainReducer } from './mainSlice';
 import { navigationReducer } from './navigationSlice';
+import { planReducer } from './planSlice';
 
 export function createAppStore() {
   return configureStore({
-    reducer: { main: mainReducer, navigation: navigationReducer },
+    reducer: { main: mainReducer, navigation: navigationReducer, plan: planReducer },
   });
 }
 
@@ -22,3 +23,4 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 export * from './mainSlice';
 export * from './navigationSlice';
+export * from './planSlice';

@@ -30,6 +30,7 @@ describe('store', () => {
         surveyTitle: null,
       },
       navigation: { remoteTba: false, remoteShowcaseVisible: null },
+      plan: { marks: [], changed: [] },
     });
   });
 

@@ -6,14 +6,14 @@ describe('translation tables', () => {
   const shownKeys = (table: object) => Object.keys(table).filter((key) => !key.startsWith('A11y'));
   const spokenKeys = (table: object) => Object.keys(table).filter((key) => key.startsWith('A11y'));
 
-  it('hold 39 English and 40 Polish shown texts, with Day in Polish only', () => {
-    expect(shownKeys(en)).toHaveLength(39);
-    expect(shownKeys(pl)).toHaveLength(40);
+  it('hold 47 English and 48 Polish shown texts, with Day in Polish only', () => {
+    expect(shownKeys(en)).toHaveLength(47);
+    expect(shownKeys(pl)).toHaveLength(48);
     expect(Object.keys(pl).filter((key) => !(key in en))).toEqual(['Day']);
   });
 
   it('hold every spoken control name in both languages, none of them empty', () => {
-    expect(spokenKeys(pl)).toEqual(spokenKeys(en));
+    expect(spokenKeys(pl).sort()).toEqual(spokenKeys(en).sort());
     for (const table of [en, pl] as Record<string, string>[]) {
       expect(spokenKeys(table).filter((key) => table[key].trim() === '')).toEqual([]);
     }

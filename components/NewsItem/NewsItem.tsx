@@ -9,8 +9,7 @@ import {
   WEBVIEW_SCREEN,
 } from '../../app/constants';
 import { ArrowRight } from '../../icons';
-import { pictureSource } from '../../services/pictures';
-import type { NewsEntry } from '../../services/records';
+import { pictureSource, type NewsEntry } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { decorative } from '../decorative';

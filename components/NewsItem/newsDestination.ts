@@ -1,6 +1,5 @@
 import { HALL_OF_FAME_SCREEN, NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../app/constants';
-import { webAddress } from '../../services/conversion';
-import type { NewsEntry } from '../../services/records';
+import { webAddress, type NewsEntry } from '../../services';
 
 export type NewsDestination =
   | { name: typeof HALL_OF_FAME_SCREEN }

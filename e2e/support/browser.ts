@@ -26,8 +26,37 @@ export function findChromium(): string {
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+// Every context a flow opens, and every error its pages throw, until the flow ends (setup.ts).
+const openContexts = new Set<BrowserContext>();
+let pageErrors: Error[] = [];
+
+function watchContext(context: BrowserContext): void {
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
+  const watchPage = (page: Page) =>
+    page.on('pageerror', (error) => {
+      console.error('page error:', error);
+      pageErrors.push(error);
+    });
+  context.pages().forEach(watchPage);
+  context.on('page', watchPage);
+}
+
+/** The page errors since the last call; a flow that provokes one on purpose takes it here. */
+export function takePageErrors(): Error[] {
+  const taken = pageErrors;
+  pageErrors = [];
+  return taken;
+}
+
+/** Closes what the flow left open; runs after each flow, passed or failed. */
+export async function closeOpenContexts(): Promise<void> {
+  await Promise.all([...openContexts].map((context) => context.close().catch(() => undefined)));
+  openContexts.clear();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -39,6 +68,14 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  // Contexts made any way (newContext, newPage) are watched, so no flow can miss a page error.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    watchContext(context);
+    return context;
+  };
+  return browser;
 }
 
 export type AppOptions = {
@@ -74,7 +111,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   if (options.storage) {
     // A source text, not a function: the test's compiler would rewrite a function for Node.
     await context.addInitScript(`
-      if (!window.sessionStorage.getItem('__seeded')) {
+      // Blank pages (a closed app) have no storage to seed.
+      if (window.location.protocol.startsWith('http') && !window.sessionStorage.getItem('__seeded')) {
         const entries = ${JSON.stringify(options.storage)};
         for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]);
         window.sessionStorage.setItem('__seeded', '1');
@@ -97,7 +135,6 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       });
     });
   }
-  page.on('pageerror', (error) => console.error('page error:', error));
   await page.goto(baseUrl());
   return { context, page };
 }

@@ -1,0 +1,41 @@
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp, takePageErrors } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('the flows themselves', () => {
+  it('collect an error thrown in the page', async () => {
+    const { page } = await openApp(browser);
+    await page.getByTestId('bottom-bar').waitFor();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown on purpose');
+      });
+    });
+    await page.waitForTimeout(100);
+    // Taken here, so this flow passes; left alone, it would fail the flow after it ends.
+    expect(takePageErrors().map((error) => error.message)).toEqual(['thrown on purpose']);
+  });
+
+  it('close the contexts the flow before left open', () => {
+    expect(browser.contexts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['/assets/no-such-picture.png', 404, 'text/plain'],
+    ['/_expo/static/js/web/missing.js', 404, 'text/plain'],
+    ['/line-up', 200, 'text/html'],
+    ['/news/preview', 200, 'text/html'],
+  ])('get %s answered %i', async (address, status, type) => {
+    const response = await fetch(baseUrl() + address);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+  });
+});

@@ -1,0 +1,117 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ARTIST_SCREEN, MY_PLAN_SCREEN } from '../../app/constants';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { Header } from '../../components/Header';
+import type { ClientStackParamList } from '../../navigation/types';
+import {
+  acknowledgePlanChange,
+  buildPlanEntries,
+  exportPlanCalendar,
+  groupPlanByDay,
+  type PlanEntry,
+} from '../../services';
+import {
+  selectArtists,
+  selectPlanChanged,
+  selectPlanMarks,
+  selectScenes,
+  useAppSelector,
+} from '../../store';
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+import { PlanDayHeader } from './PlanDayHeader';
+import { PlanEntryRow } from './PlanEntryRow';
+
+type Props = NativeStackScreenProps<ClientStackParamList, typeof MY_PLAN_SCREEN>;
+
+export function MyPlanScreen({ navigation }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const insets = useSafeAreaInsets();
+  const artists = useAppSelector(selectArtists);
+  const scenes = useAppSelector(selectScenes);
+  const marks = useAppSelector(selectPlanMarks);
+  const changed = useAppSelector(selectPlanChanged);
+
+  const entries = useMemo(
+    () => buildPlanEntries(marks, changed, artists, scenes),
+    [marks, changed, artists, scenes],
+  );
+  const sections = useMemo(
+    () => groupPlanByDay(entries, artists).map((day) => ({ day, data: day.entries })),
+    [entries, artists],
+  );
+
+  const _openEntry = ({ artist }: PlanEntry) => {
+    void acknowledgePlanChange(artist.id);
+    navigation.navigate(ARTIST_SCREEN, { artist });
+  };
+
+  const _exportCalendar = () => {
+    exportPlanCalendar().catch((error: unknown) => console.log(`plan: ${String(error)}`));
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.primaryBackgroundColor }]}
+      testID={`screen-${MY_PLAN_SCREEN}`}
+    >
+      <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <Header text={t('MyPlan')} onPress={() => navigation.goBack()} />
+      {entries.length === 0 ? (
+        <Text testID="plan-empty" style={[styles.empty, { color: colors.primaryTextColor }]}>
+          {t('MyPlanEmpty')}
+        </Text>
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={(entry) => entry.artist.id}
+          renderSectionHeader={({ section }) => <PlanDayHeader day={section.day} />}
+          renderItem={({ item }) => <PlanEntryRow entry={item} onPress={_openEntry} />}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 30 }}
+          ListHeaderComponent={
+            <View style={styles.calendarWrap}>
+              <Pressable
+                testID="plan-calendar"
+                accessibilityRole="button"
+                onPress={_exportCalendar}
+                style={[styles.calendar, { borderColor: colors.primaryTextColor }]}
+              >
+                <Text style={[styles.calendarText, { color: colors.primaryTextColor }]}>
+                  {t('AddToCalendar').toUpperCase()}
+                </Text>
+              </Pressable>
+            </View>
+          }
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  empty: {
+    paddingHorizontal: 30,
+    paddingTop: 20,
+    textAlign: 'center',
+    fontFamily: fonts.mediumCondensed,
+    fontSize: 20,
+    lineHeight: 28,
+  },
+  calendarWrap: { paddingHorizontal: 30, paddingTop: 10 },
+  calendar: {
+    borderWidth: 2,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  calendarText: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 24 },
+});

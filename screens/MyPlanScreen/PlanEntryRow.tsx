@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatStartTime, pictureSource, type PlanEntry } from '../../services';
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+
+type Props = {
+  entry: PlanEntry;
+  onPress: (entry: PlanEntry) => void;
+};
+
+/** One marked act: photo, time, name, stage in its colour, then what clashes and what moved. */
+export function PlanEntryRow({ entry, onPress }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const { artist, scene, clashesWith, changed } = entry;
+  const photo = pictureSource(artist.photo);
+
+  return (
+    <Pressable
+      testID={`plan-entry-${artist.id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(entry)}
+      style={styles.row}
+    >
+      <Image
+        source={photo}
+        contentFit="cover"
+        style={[styles.photo, { backgroundColor: colors.loaderBackgroundColor }]}
+      />
+      <View style={styles.text}>
+        <Text style={[styles.time, { color: colors.primaryTextColor }]}>
+          {formatStartTime(artist.start)}
+        </Text>
+        <Text style={[styles.name, { color: colors.primaryTextColor }]}>
+          {artist.name.toUpperCase()}
+        </Text>
+        <Text testID={`plan-stage-${artist.id}`} style={[styles.stage, { color: scene.color }]}>
+          {scene.name.toUpperCase()}
+        </Text>
+        {changed && (
+          <Text
+            testID={`plan-changed-${artist.id}`}
+            style={[
+              styles.changed,
+              { color: colors.primaryTextColor, backgroundColor: colors.primaryColor },
+            ]}
+          >
+            {t('PlanMoved').toUpperCase()}
+          </Text>
+        )}
+        {clashesWith.map((other) => (
+          <Text
+            key={other.id}
+            testID={`plan-clash-${artist.id}`}
+            style={[styles.clash, { color: colors.thirdTextColor }]}
+          >
+            {`${t('ClashesWith')} ${other.name}`}
+          </Text>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const PHOTO_SIZE = 88;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 30, paddingVertical: 10, gap: 16 },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 4 },
+  text: { flex: 1, justifyContent: 'center', gap: 2 },
+  time: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 22 },
+  name: { fontFamily: fonts.heavyCondensed, fontSize: 24, lineHeight: 26 },
+  stage: { fontFamily: fonts.boldCondensed, fontSize: 16, lineHeight: 20 },
+  changed: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 2,
+    overflow: 'hidden',
+    fontFamily: fonts.boldCondensed,
+    fontSize: 14,
+    lineHeight: 18,
+  },
+  clash: { fontFamily: fonts.mediumCondensed, fontSize: 16, lineHeight: 20 },
+});

@@ -1,0 +1,47 @@
+// My plan as the app uses it: one service for the run, over the device's storage and notices.
+import { PLAN_CALENDAR_FILE } from '../../app/constants';
+import { fileSharing } from '../../platform/fileSharing';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { localNotifications } from '../../platform/notifications';
+import { store } from '../../store';
+import { i18n } from '../../translations/i18n';
+import { buildPlanCalendar } from './calendar';
+import { buildPlanEntries } from './planEntries';
+import { createPlanService, type PlanService } from './planService';
+
+let service: PlanService | null = null;
+
+function planService(): PlanService {
+  service ??= createPlanService({
+    store,
+    storage: keyValueStore,
+    notifications: localNotifications,
+    now: () => Date.now(),
+    changedPrefix: () => i18n.t('PlanChanged'),
+    log: (line) => console.log(line),
+    setTimer: (run, delay) => setTimeout(run, delay),
+    clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  });
+  return service;
+}
+
+/** Reads the marks and starts following the content; once per run. */
+export const startPlan = () => planService().start();
+/** At each return to the foreground: reminders that fired meanwhile make room for the next. */
+export const refreshPlan = () => planService().refresh();
+export const togglePlanMark = (id: string) => planService().toggleMark(id);
+export const acknowledgePlanChange = (id: string) => planService().acknowledgeChange(id);
+
+/** The marked acts as an iCalendar file, downloaded (web) or shared (phones). */
+export async function exportPlanCalendar(): Promise<void> {
+  const { main, plan } = store.getState();
+  const entries = buildPlanEntries(plan.marks, plan.changed, main.artists, main.scenes);
+  const text = buildPlanCalendar(entries, Date.now());
+  await fileSharing.shareTextFile(PLAN_CALENDAR_FILE, text, 'text/calendar');
+}
+
+export { formatDayKey, formatStartTime } from './festivalDays';
+export { buildPlanEntries, groupPlanByDay } from './planEntries';
+export type { PlanDay, PlanEntry } from './planEntries';
+export { isPlannable } from './setTimes';
+export type { PlannableArtist } from './setTimes';

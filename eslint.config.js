@@ -39,7 +39,7 @@ const SDK_PATTERNS = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-phone/*', 'node_modules/*', '.expo/*'] },
   {
     rules: {
       'no-console': 'off',

@@ -12,7 +12,7 @@ const shared = {
   ],
 };
 
-const ROOT_SMOKE_TESTS = ['<rootDir>/**/*.root.test.tsx'];
+const rootSmoke = { testMatch: ['<rootDir>/**/*.root.test.tsx'] };
 
 module.exports = {
   projects: [
@@ -23,7 +23,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.root\\.test\\.tsx$'],
     },
-    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: ROOT_SMOKE_TESTS },
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: ROOT_SMOKE_TESTS },
+    { ...shared, ...rootSmoke, displayName: 'android', preset: 'jest-expo/android' },
+    { ...shared, ...rootSmoke, displayName: 'ios', preset: 'jest-expo/ios' },
   ],
 };

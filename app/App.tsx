@@ -14,6 +14,7 @@ import { i18n } from '../translations/i18n';
 import { LanguageProvider } from '../translations/LanguageProvider';
 import { NavigationProvider } from './NavigationProvider';
 import { ratingDeps } from './ratingDeps';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { activeUserProcess } from './ratingPrompt';
 import { usePlanReminders } from './usePlanReminders';
 
@@ -34,7 +35,9 @@ export function App() {
             <LanguageProvider>
               <ThemeProvider>
                 <NavigationProvider>
-                  <MainNavigator />
+                  <RootErrorBoundary>
+                    <MainNavigator />
+                  </RootErrorBoundary>
                 </NavigationProvider>
                 <SystemDialogHost />
               </ThemeProvider>

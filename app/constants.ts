@@ -1,6 +1,8 @@
 // The one table of names the app shares: routes, storage keys, collections, links, mail.
 
 export const APP_NAME = 'nevrafestival';
+/** The name as people read it: headings and the web page's title. */
+export const APP_TITLE = 'NEVRA';
 
 // Routes
 export const SHOWCASE_SCREEN = 'ShowcaseScreen';

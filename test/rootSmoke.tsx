@@ -5,7 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '../app/App';
 
-const START_TIMEOUT_MS = 4000;
+const START_TIMEOUT_MS = 10000;
+// A cold start on a fresh clone transforms much of the app inside the test.
+jest.setTimeout(START_TIMEOUT_MS + 5000);
 
 const wait = (milliseconds: number) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)));

@@ -22,6 +22,7 @@ export const en = {
   ErrorConnection: 'Server connection error.',
   ErrorPermission: 'Appropriate permissions were not granted.',
   ErrorProblem: 'Problem',
+  ErrorScreenMessage: 'Something went wrong while showing this screen.',
   ErrorUnknown: 'Unknown error, restart app.',
   ErrorUrlOpen: 'Opening external link error.',
   HallOfFame: 'Hall of Fame',
@@ -51,6 +52,7 @@ export const en = {
   TBA: 'To be announced',
   TicketPartner: 'Ticket partner',
   TitularPartner: 'Titular partner',
+  TryAgain: 'Try again',
   Update: 'Update',
   // Spoken names of controls that show an icon, not a text; read by screen readers only.
   A11yBack: 'Back',

@@ -6,9 +6,9 @@ describe('translation tables', () => {
   const shownKeys = (table: object) => Object.keys(table).filter((key) => !key.startsWith('A11y'));
   const spokenKeys = (table: object) => Object.keys(table).filter((key) => key.startsWith('A11y'));
 
-  it('hold 47 English and 48 Polish shown texts, with Day in Polish only', () => {
-    expect(shownKeys(en)).toHaveLength(47);
-    expect(shownKeys(pl)).toHaveLength(48);
+  it('hold 49 English and 50 Polish shown texts, with Day in Polish only', () => {
+    expect(shownKeys(en)).toHaveLength(49);
+    expect(shownKeys(pl)).toHaveLength(50);
     expect(Object.keys(pl).filter((key) => !(key in en))).toEqual(['Day']);
   });
 

@@ -5,3 +5,4 @@ export { NewsItem } from './NewsItem';
 export { UpdateRequiredModal } from './UpdateRequiredModal';
 export { BottomBar, BottomBarButton } from '../navigation/BottomBar';
 export { alertErrorCode, openUrl } from './alerts';
+export { Photo } from './Photo';

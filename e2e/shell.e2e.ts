@@ -86,7 +86,7 @@ describe('update notice', () => {
     const dialog = page.getByTestId('system-dialog');
     await dialog.getByText('Błąd połączenia z serwerem.', { exact: true }).waitFor();
     await screenshot(page, 'update-notice-with-dialog');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.getByTestId('update-notice').isVisible()).toBe(true);
     await context.close();
@@ -110,7 +110,7 @@ describe('connection failure', () => {
     await dialog.getByText('Problem', { exact: true }).waitFor();
     await dialog.getByText('Błąd połączenia z serwerem.', { exact: true }).waitFor();
     await screenshot(page, 'connection-dialog');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await context.close();
   });
@@ -119,7 +119,7 @@ describe('connection failure', () => {
     const { page, context } = await openApp(browser, { content: OFFLINE });
     const dialog = page.getByTestId('system-dialog');
     await dialog.waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await returnToForeground(page);
     await dialog.getByText('Błąd połączenia z serwerem.', { exact: true }).waitFor();

@@ -51,7 +51,8 @@ export function webAddress(value: unknown): string | undefined {
   return WEB_ADDRESS.test(address) ? address : undefined;
 }
 
-function musicAddress(value: unknown): string | undefined {
+/** A music page (http(s) or spotify:) or nothing: hall-of-fame entries arrive unchecked. */
+export function musicAddress(value: unknown): string | undefined {
   const address = typeof value === 'string' ? value.trim() : '';
   return MUSIC_ADDRESS.test(address) ? address : undefined;
 }

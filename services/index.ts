@@ -17,6 +17,30 @@ export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
 export { pictureSource } from './pictures';
 export type { PictureSource } from './pictures.types';
+export { getTransformedArray } from './artistStrip';
+export type { TileGroup } from './artistStrip';
+export { displayColor } from './colors';
+export { musicAddress } from './conversion';
+export {
+  chooseDay,
+  formatDayLabel,
+  formatStartTime,
+  getActsOfDay,
+  getDayKeys,
+} from './festivalDays';
+export type { DayKey } from './festivalDays';
+export { prefetchActPhotos } from './photoPrefetch';
+export {
+  formStageGroups,
+  isCurrentAct,
+  LINEUP_ROW_LENGTH,
+  lineupRowLayout,
+  scrollTargetIndex,
+} from './stageGroups';
+export type { StageGroup, StageGroups } from './stageGroups';
+export { getWidgetItems } from './widgetHeaders';
+export type { WidgetItem, WidgetItems } from './widgetHeaders';
+export { formatEditionDates } from './editionDates';
 export {
   contrastRatio,
   lowContrastStages,
@@ -29,7 +53,6 @@ export {
   buildPlanEntries,
   exportPlanCalendar,
   formatDayKey,
-  formatStartTime,
   groupPlanByDay,
   isPlannable,
   refreshPlan,

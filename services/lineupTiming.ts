@@ -92,8 +92,12 @@ function isFewForm(count: number): boolean {
   return lastDigit >= 2 && lastDigit <= 4 && (count < 10 || count > 20);
 }
 
+/** The translation keys of the time words. */
+export type TimeWordKey =
+  'LESSTHANMINUTE' | 'IN' | 'MINUTE' | 'MINUTES2-4' | 'MINUTES5+' | 'HOUR' | 'HOURS2-4' | 'HOURS5+';
+
 /** The header of a widget's next-act item, e.g. "ZA 3 MINUTY" or "IN HOUR". */
-export function formatTimeToNext(minutes: number, t: (key: string) => string): string {
+export function formatTimeToNext(minutes: number, t: (key: TimeWordKey) => string): string {
   const m = Number.isFinite(minutes) ? Math.max(0, Math.floor(minutes)) : 0;
   if (m === 0) return t('LESSTHANMINUTE');
   if (m === 1) return [t('IN'), '1', t('MINUTE')].join(' ');

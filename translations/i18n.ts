@@ -1,17 +1,18 @@
 import i18next, { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { accessibilityEn, accessibilityPl } from './accessibility';
 import { en } from './en';
 import { pl } from './pl';
 
-export type TranslationKey = keyof typeof pl;
+export type TranslationKey = keyof typeof pl | keyof typeof accessibilityPl;
 /** Keys no table holds on purpose: they show as they stand. */
 export type KeyShownAsIs = 'Nevra' | 'Hall of Fame' | 'Ok';
 export type Translate = (key: TranslationKey | KeyShownAsIs) => string;
 
 export const resources = {
-  en: { translation: en },
-  pl: { translation: pl },
+  en: { translation: { ...en, ...accessibilityEn } },
+  pl: { translation: { ...pl, ...accessibilityPl } },
 };
 
 /**

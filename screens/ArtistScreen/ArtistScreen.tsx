@@ -1,6 +1,117 @@
-import { ARTIST_SCREEN } from '../../app/constants';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ArtistScreen() {
-  return <ScreenPlaceholder name={ARTIST_SCREEN} title="" withBack />;
+import type { ARTIST_SCREEN } from '../../app/constants';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { Header } from '../../components/Header';
+import { Photo } from '../../components/Photo';
+import { Spotify } from '../../icons';
+import type { ClientStackParamList } from '../../navigation/types';
+import { openURL } from '../../platform/urlOpener';
+import { musicAddress } from '../../services';
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+import { artistPageText } from './artistPageText';
+
+type Props = NativeStackScreenProps<ClientStackParamList, typeof ARTIST_SCREEN>;
+
+const PHOTO_HEIGHT = 426;
+const BUTTON_HEIGHT = 64;
+const BUTTON_LIFT = 30;
+const SPOTIFY_GREEN = '#1DB954';
+const SHADOW_COLOR = '#000000';
+
+/** One act or hall-of-fame entry: photo, name, description and its listening link. */
+export function ArtistScreen({ navigation, route }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { photo, name, desc } = artistPageText(route.params?.artist);
+  // Hall-of-fame entries arrive unchecked: only a real music address is ever opened.
+  const listenAddress = musicAddress(route.params?.artist?.spotify);
+
+  const _handleListen = () => {
+    if (listenAddress) openURL(listenAddress).catch(() => {});
+  };
+
+  return (
+    <View
+      style={[styles.root, { backgroundColor: colors.primaryBackgroundColor }]}
+      testID="screen-ArtistScreen"
+    >
+      <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <ScrollView
+        testID="artist-scroll"
+        contentContainerStyle={{ paddingBottom: insets.bottom + BUTTON_HEIGHT }}
+      >
+        <Photo address={photo} style={styles.photo} testID="artist-photo" />
+        <View style={[styles.header, { top: insets.top }]}>
+          <Header onPress={() => navigation.goBack()} />
+        </View>
+        <View style={[styles.text, { marginBottom: insets.bottom }]}>
+          <Text
+            testID="artist-name"
+            accessibilityRole="header"
+            style={[styles.name, { color: colors.primaryTextColor }]}
+          >
+            {name.toUpperCase()}
+          </Text>
+          {desc !== '' && (
+            <Text testID="artist-desc" style={[styles.desc, { color: colors.primaryTextColor }]}>
+              {desc}
+            </Text>
+          )}
+        </View>
+      </ScrollView>
+      {listenAddress !== undefined && (
+        <Pressable
+          testID="artist-listen"
+          accessibilityRole="link"
+          accessibilityLabel={t('ListenOnSpotify')}
+          onPress={_handleListen}
+          style={[
+            styles.listen,
+            {
+              bottom: insets.bottom + BUTTON_LIFT,
+              backgroundColor: colors.primaryBackgroundColor,
+            },
+          ]}
+        >
+          <Spotify />
+          <Text style={[styles.listenText, { color: colors.primaryTextColor }]}>
+            {t('ListenOnSpotify').toUpperCase()}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  photo: { width: '100%', height: PHOTO_HEIGHT },
+  header: { position: 'absolute', left: 0, right: 0 },
+  // 20 under the text and 20 inside the block, then the inset as the block's outer margin.
+  text: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
+  name: { fontFamily: fonts.heavyCondensed, fontSize: 36, lineHeight: 36 },
+  desc: { marginTop: 10, fontFamily: fonts.mediumCondensed, fontSize: 20, lineHeight: 28 },
+  listen: {
+    position: 'absolute',
+    left: 30,
+    right: 30,
+    height: BUTTON_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderWidth: 2,
+    borderColor: SPOTIFY_GREEN,
+    shadowColor: SHADOW_COLOR,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  listenText: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 24 },
+});

@@ -1,8 +1,188 @@
-import { MAIN_SCREEN } from '../../app/constants';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ARTIST_SCREEN,
+  BUY_TICKET_LINK,
+  MAIN_SCREEN,
+  NEVRA_WEBSITE,
+  NEWS_SCREEN,
+  WEBVIEW_SCREEN,
+} from '../../app/constants';
+import { SETTINGS } from '../../app/settings';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { useNow } from '../../hooks/useNow';
+import { PasslyLogo } from '../../icons';
+import { openURL } from '../../platform/urlOpener';
+import {
+  formatEditionDates,
+  getArtists,
+  getCurrentAndNextArtistHandler,
+  getHallOfFame,
+  getNewsDatabase,
+  getPoints,
+  getScenes,
+  prefetchActPhotos,
+  trackButtonClick,
+  webAddress,
+  type Artist,
+  type NewsEntry,
+  type SceneWidget,
+} from '../../services';
+import {
+  selectArtists,
+  selectIsSurveyVisible,
+  selectScenes,
+  selectSurveyTitle,
+  selectSurveyUrl,
+  useAppSelector,
+} from '../../store';
+import { useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { ArtistList } from './ArtistList';
+import { ArtistWidget } from './ArtistWidget';
+import { BoxButton } from './BoxButton';
+import { HeaderRow } from './HeaderRow';
+import { TOP_GLOW_COLOR } from './layout';
+import { NewsSection } from './NewsSection';
+import { PartnersSection } from './PartnersSection';
+import { SECTION_ROWS } from './sectionRows';
+import { SectionItem } from './SectionItem';
+import { SocialSection } from './SocialSection';
+import { useLastDefined } from './useLastDefined';
+
+const NEWS_PAGE_SIZE = 2;
+const EDITION_DATES = formatEditionDates(SETTINGS.editionFirstDay, SETTINGS.editionLastDay);
+const NO_WIDGETS: SceneWidget[] = [];
+
+// A link that cannot be opened is ignored on this screen.
+const _openLink = (url: string) => {
+  openURL(url).catch(() => {});
+};
 
 export function MainScreen() {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
   const t = useTranslate();
-  return <ScreenPlaceholder name={MAIN_SCREEN} title={t('Nevra')} />;
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const artists = useAppSelector(selectArtists);
+  const scenes = useAppSelector(selectScenes);
+  const isSurveyVisible = useAppSelector(selectIsSurveyVisible);
+  const surveyUrl = useAppSelector(selectSurveyUrl);
+  const surveyTitle = useAppSelector(selectSurveyTitle);
+  const [news, setNews] = useState<NewsEntry[]>([]);
+
+  // The clock is read when the lists change and at each return to the foreground, never on a timer.
+  const now = useNow([artists, scenes]);
+  const computedWidgets = useMemo(
+    () => getCurrentAndNextArtistHandler(artists, scenes, now),
+    [artists, scenes, now],
+  );
+  const widgets = useLastDefined(computedWidgets, NO_WIDGETS);
+
+  useEffect(() => {
+    // The live lists of the whole app start here, once, and stay attached for the run.
+    getArtists();
+    getHallOfFame();
+    getPoints();
+    getScenes();
+    let active = true;
+    const _fetchNews = () =>
+      getNewsDatabase(NEWS_PAGE_SIZE, null)
+        .then((page) => {
+          if (active) setNews(page.data.slice(0, 1));
+        })
+        .catch(() => {});
+    _fetchNews();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    prefetchActPhotos(artists);
+  }, [artists]);
+
+  const surveyAddress = webAddress(surveyUrl);
+  const showSurvey = isSurveyVisible && surveyAddress !== undefined && !!surveyTitle;
+
+  const _handleLogoPress = () => {
+    _openLink(NEVRA_WEBSITE);
+    trackButtonClick('nevra_website_click', 'nevra', MAIN_SCREEN);
+  };
+  const _handleBuyTicket = () => {
+    _openLink(BUY_TICKET_LINK);
+    trackButtonClick('buy_ticket_click', 'buy_ticket', MAIN_SCREEN);
+  };
+  const _openArtist = (artist: Artist) => navigation.navigate(ARTIST_SCREEN, { artist });
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.primaryBackgroundColor }]}>
+      <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <LinearGradient
+        colors={[TOP_GLOW_COLOR, colors.primaryBackgroundColor]}
+        locations={[0, 1]}
+        style={[styles.glow, { height: height / 10 }]}
+        pointerEvents="none"
+      />
+      <ScrollView
+        testID={`screen-${MAIN_SCREEN}`}
+        showsVerticalScrollIndicator={false}
+        style={{ marginTop: insets.top, marginLeft: insets.left, marginRight: insets.right }}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 30 }}
+      >
+        <HeaderRow editionDates={EDITION_DATES} onLogoPress={_handleLogoPress} />
+        <BoxButton
+          testID="buy-ticket"
+          text={t('BuyTicket').toUpperCase()}
+          onPress={_handleBuyTicket}
+          accessory={<PasslyLogo />}
+        />
+        {widgets.length > 0 && (
+          <View style={styles.widgets} testID="main-widgets">
+            {widgets.map((widget) => (
+              <ArtistWidget key={widget.scene} widget={widget} onArtistPress={_openArtist} />
+            ))}
+          </View>
+        )}
+        {showSurvey && (
+          <BoxButton
+            testID="survey-button"
+            text={surveyTitle}
+            onPress={() =>
+              navigation.navigate(WEBVIEW_SCREEN, { title: surveyTitle, url: surveyAddress })
+            }
+          />
+        )}
+        {news.length > 0 && (
+          <NewsSection item={news[0]} onHeadingPress={() => navigation.navigate(NEWS_SCREEN)} />
+        )}
+        <ArtistList artists={artists} onArtistPress={_openArtist} />
+        <View style={styles.sections}>
+          {SECTION_ROWS.map((row) => (
+            <SectionItem
+              key={row.id}
+              testID={`section-${row.id}`}
+              icon={row.icon}
+              text={t(row.textKey)}
+              onPress={() => row.open(navigation, t)}
+            />
+          ))}
+        </View>
+        <SocialSection onOpen={_openLink} />
+        <PartnersSection onOpen={_openLink} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  glow: { position: 'absolute', top: 0, left: 0, right: 0 },
+  widgets: { marginBottom: 10 },
+  sections: { paddingVertical: 10 },
+});

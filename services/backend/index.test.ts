@@ -14,7 +14,7 @@ describe('the default backend', () => {
     await expect(fetchRemoteConfig()).resolves.toEqual({ updateAlert: null });
     await new Promise((resolve) => setTimeout(resolve, 0));
     const { artists, scenes, surveyTitle } = store.getState().main;
-    expect(artists).toHaveLength(30);
+    expect(artists).toHaveLength(50);
     // In document id order: club, main, tent.
     expect(scenes.map((scene) => scene.name)).toEqual(['NOWA FALA', 'NEVRA STAGE', 'BASS TENT']);
     expect(surveyTitle).toBe('Ankieta NEVRA 2026');

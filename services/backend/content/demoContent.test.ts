@@ -67,12 +67,15 @@ describe('the demo content', () => {
     Date.parse('2026-03-29T03:30:00+02:00'),
     Date.parse('2031-01-01T07:59:59+01:00'),
   ];
-  it('has an act on and one to come at every quarter hour, across clock changes too', () => {
+  it('has an act on and one to come on every stage at every quarter hour, across clock changes too', () => {
     const idle = moments.filter((now) => {
       const { artists, scenes } = loadedAt(now);
       const widgets = getCurrentAndNextArtistHandler(artists, scenes, now) ?? [];
-      const onNow = widgets.some((widget) => widget.currentArtist !== null);
-      return !onNow || !artists.some((artist) => artist.start > now);
+      // Every stage shows both items of its widget: the act on now and the next one.
+      return (
+        widgets.length !== scenes.length ||
+        widgets.some((widget) => widget.currentArtist === null || widget.nextArtist === null)
+      );
     });
     expect(idle.map((now) => new Date(now).toString())).toEqual([]);
   });

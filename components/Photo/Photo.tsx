@@ -1,0 +1,46 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pictureSource } from '../../services';
+import { useTheme } from '../../theme';
+
+type Props = {
+  /** The record's picture address; empty or missing leaves the bare box. */
+  address: string | undefined;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * A photo scaled to cover its box, from the disk cache when it has been seen before. Until it
+ * loads, or if it never does, the box shows the loader colour, never a broken-picture mark.
+ */
+export function Photo({ address, style, testID }: Props) {
+  const { colors } = useTheme();
+  const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
+  const source = failedAddress === address ? undefined : pictureSource(address);
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, { backgroundColor: colors.loaderBackgroundColor }, style]}
+    >
+      {source !== undefined && (
+        <Image
+          source={source}
+          contentFit="cover"
+          cachePolicy="disk"
+          transition={0}
+          style={styles.fill as StyleProp<ImageStyle>}
+          onError={() => setFailedAddress(address)}
+          accessible={false}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

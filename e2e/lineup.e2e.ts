@@ -1,0 +1,144 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './support/browser';
+import { FRIDAY_EVENING, programmeContent, STAGE_COLOR } from './support/programme';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openLineup(content = programmeContent(), now = FRIDAY_EVENING) {
+  const session = await openApp(browser, { now, content });
+  await session.page.getByTestId('tab-LineupScreen').click();
+  await session.page.getByTestId('screen-LineupScreen').waitFor();
+  return session;
+}
+
+const rowTexts = (page: Page) =>
+  page
+    .getByTestId('lineup-list')
+    .getByTestId('lineup-act')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node as HTMLElement).innerText.replace(/\n/g, ' ')),
+    );
+
+const isSelected = (page: Page, testId: string) =>
+  page.getByTestId(testId).getAttribute('aria-selected');
+
+describe('line-up', () => {
+  it('opens on today with the act on now marked and scrolled into view', async () => {
+    const errors: Error[] = [];
+    const { page, context } = await openLineup();
+    page.on('pageerror', (error) => errors.push(error));
+    const lineup = page.getByTestId('screen-LineupScreen');
+    await lineup.getByText('PT. 10.07', { exact: true }).waitFor();
+    await lineup.getByText('DZIEŃ 0', { exact: true }).waitFor();
+    await lineup.getByText('SB. 11.07', { exact: true }).waitFor();
+    await lineup.getByText('DZIEŃ 1', { exact: true }).waitFor();
+    expect(await isSelected(page, 'lineup-day-2026-07-10')).toBe('true');
+    // Only stages with acts that day, by order; the club plays on Saturday only.
+    await page.getByTestId('lineup-stage-main').waitFor();
+    expect(await page.getByTestId('lineup-stage-club').count()).toBe(0);
+    await lineup.getByText('Główna scena festiwalu.', { exact: true }).waitFor();
+
+    const now = page.getByTestId('lineup-act-time-now');
+    await now.waitFor();
+    expect(await now.innerText()).toBe('20:00');
+    expect(await now.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(228, 255, 58)');
+    // Scrolled to it: the row of the act on now is on screen, the morning rows are above.
+    await page.waitForTimeout(800);
+    await expect(now.boundingBox()).resolves.toEqual(expect.objectContaining({}));
+    const box = await now.boundingBox();
+    expect(box!.y).toBeGreaterThan(0);
+    expect(box!.y).toBeLessThan(844 - 80);
+    expect(await page.getByText('10:00', { exact: true }).isVisible()).toBe(true);
+    const first = await page.getByText('10:00', { exact: true }).boundingBox();
+    expect(first!.y).toBeLessThan(0);
+
+    // Sorted by start: the act after midnight comes last, at 00:30.
+    const rows = await rowTexts(page);
+    expect(rows.slice(-3)).toEqual(['20:00 Teraz Gra', '21:30 Zaraz Wchodzi', '00:30 Po Północy']);
+    await screenshot(page, 'lineup-now');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('switches days and stages, keeping the chosen stage across days', async () => {
+    const { page, context } = await openLineup();
+    await page.getByTestId('lineup-act-time-now').waitFor();
+    await page.getByTestId('lineup-stage-tent').click();
+    await eventuallyRows(page, ['00:01 Namiotowy Gość']);
+    expect(await page.getByText('Główna scena festiwalu.', { exact: true }).count()).toBe(0);
+
+    await page.getByTestId('lineup-day-2026-07-11').click();
+    expect(await isSelected(page, 'lineup-day-2026-07-11')).toBe('true');
+    await eventuallyRows(page, ['19:00 Sobotni Namiot']);
+    await page.getByTestId('lineup-stage-club').waitFor();
+    await page.getByTestId('lineup-stage-club').click();
+    await eventuallyRows(page, ['22:00 Klubowy Debiut']);
+    await page.getByText('Scena debiutów.', { exact: true }).waitFor();
+    await screenshot(page, 'lineup-saturday-club');
+
+    // The club has no acts on Friday: no rows, its description stays, no stage is marked.
+    await page.getByTestId('lineup-day-2026-07-10').click();
+    await eventuallyRows(page, []);
+    await page.getByText('Scena debiutów.', { exact: true }).waitFor();
+    for (const stage of ['main', 'tent']) {
+      expect(await isSelected(page, `lineup-stage-${stage}`)).toBe('false');
+    }
+
+    await page.getByTestId('lineup-stage-main').click();
+    await page.getByText('Teraz Gra', { exact: true }).click();
+    await page.getByTestId('artist-name').getByText('TERAZ GRA', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('hides the times when the configuration says so, still scrolling to the act on now', async () => {
+    const { page, context } = await openLineup(programmeContent({ isHoursVisible: false }));
+    const onNow = page.getByText('Teraz Gra', { exact: true });
+    await onNow.waitFor();
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('lineup-act-time').count()).toBe(0);
+    expect(await page.getByTestId('lineup-act-time-now').count()).toBe(0);
+    const box = await onNow.boundingBox();
+    expect(box!.y).toBeGreaterThan(0);
+    expect(box!.y).toBeLessThan(844 - 80);
+    await screenshot(page, 'lineup-no-hours');
+    await context.close();
+  });
+
+  it('shows only the header and the notice while the line-up is to be announced', async () => {
+    const { page, context } = await openLineup(programmeContent({ tba: true }));
+    await page.getByTestId('lineup-tba').getByText('TO BE ANNOUNCED', { exact: true }).waitFor();
+    await page.getByTestId('screen-LineupScreen').getByText('LINE-UP', { exact: true }).waitFor();
+    expect(await page.getByTestId('lineup-list').count()).toBe(0);
+    expect(await page.getByText('DZIEŃ 0', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'lineup-tba');
+    await context.close();
+  });
+
+  it('opened at 03:00 shows the evening before', async () => {
+    const { page, context } = await openLineup(
+      programmeContent(),
+      new Date('2026-07-11T03:00:00+02:00'),
+    );
+    await page.getByText('PT. 10.07', { exact: true }).waitFor();
+    expect(await isSelected(page, 'lineup-day-2026-07-10')).toBe('true');
+    await context.close();
+  });
+});
+
+async function eventuallyRows(page: Page, expected: string[]) {
+  const deadline = Date.now() + 5000;
+  let rows = await rowTexts(page);
+  while (JSON.stringify(rows) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    rows = await rowTexts(page);
+  }
+  expect(rows).toEqual(expected);
+}
+void STAGE_COLOR;

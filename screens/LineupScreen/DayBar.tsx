@@ -1,0 +1,56 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { formatDayLabel, type DayKey } from '../../services';
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+
+type Props = {
+  days: readonly DayKey[];
+  selected: DayKey | null;
+  onSelect: (day: DayKey) => void;
+};
+
+/** The festival days: "PT. 10.07" over "DZIEŃ 0", "DZIEŃ 1", ... */
+export function DayBar({ days, selected, onSelect }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const dayWord = t('Day');
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityLabel={t('LabelDays')}
+      contentContainerStyle={styles.bar}
+      style={styles.scroll}
+    >
+      {days.map((day, index) => {
+        const isSelected = day === selected;
+        const color = isSelected ? colors.primaryTextColor : colors.secondaryTextColor;
+        const label = formatDayLabel(day).toUpperCase();
+        const position = `${dayWord} ${index}`.toUpperCase();
+        return (
+          <Pressable
+            key={day}
+            testID={`lineup-day-${day}`}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
+            accessibilityLabel={`${label}, ${position}`}
+            onPress={() => onSelect(day)}
+            style={styles.day}
+          >
+            <Text style={[styles.date, { color }]}>{label}</Text>
+            <Text style={[styles.position, { color }]}>{position}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 0 },
+  bar: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  day: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  date: { fontFamily: fonts.mediumCondensed, fontSize: 20, lineHeight: 24 },
+  position: { fontFamily: fonts.boldCondensed, fontSize: 24, lineHeight: 28 },
+});

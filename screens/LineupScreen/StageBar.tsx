@@ -1,0 +1,60 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { displayColor, type Scene } from '../../services';
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+
+type Props = {
+  stages: readonly Scene[];
+  /** The chosen stage's name; the entry of that name is drawn large in its own colour. */
+  selectedName: string | null;
+  onSelect: (stage: Scene) => void;
+};
+
+export function StageBar({ stages, selectedName, onSelect }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityLabel={t('LabelStages')}
+      contentContainerStyle={styles.bar}
+      style={styles.scroll}
+    >
+      {stages.map((stage) => {
+        const isSelected = stage.name === selectedName;
+        return (
+          <Pressable
+            key={stage.id}
+            testID={`lineup-stage-${stage.id}`}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
+            accessibilityLabel={stage.name}
+            onPress={() => onSelect(stage)}
+            style={styles.stage}
+          >
+            <Text
+              style={[
+                styles.name,
+                isSelected
+                  ? [styles.selected, { color: displayColor(stage.color, colors.primaryTextColor) }]
+                  : { color: colors.secondaryTextColor },
+              ]}
+            >
+              {stage.name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 0 },
+  bar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  stage: { paddingHorizontal: 10, paddingVertical: 10 },
+  name: { fontFamily: fonts.boldCondensed, fontSize: 24, lineHeight: 32 },
+  selected: { fontSize: 32, lineHeight: 36 },
+});

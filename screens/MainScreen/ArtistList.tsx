@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getTransformedArray, type Artist, type TileGroup } from '../../services';
+import { useTranslate } from '../../translations/useTranslate';
+import { ArtistTile } from './ArtistTile';
+import { DOUBLE_GAP, TILE_HEIGHT, TILE_MARGIN, TILE_WIDTH } from './layout';
+
+type Props = {
+  artists: readonly Artist[];
+  onArtistPress: (artist: Artist) => void;
+};
+
+/** The strip of acts by their `order`: long, double, long, double, ... */
+export function ArtistList({ artists, onArtistPress }: Props) {
+  const t = useTranslate();
+  const tiles = useMemo(() => getTransformedArray(artists), [artists]);
+  if (tiles.length === 0) return null;
+  return (
+    <FlatList
+      testID="artist-strip"
+      accessibilityLabel={t('LabelArtistList')}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={tiles}
+      keyExtractor={groupKey}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) =>
+        item.type === 'long' ? (
+          <ArtistTile artist={item.data[0]} onPress={onArtistPress} style={styles.box} />
+        ) : (
+          <View style={[styles.box, styles.double]}>
+            {item.data.map((artist, index) => (
+              <ArtistTile
+                key={`${artist.name}-${index}`}
+                artist={artist}
+                onPress={onArtistPress}
+                style={styles.half}
+              />
+            ))}
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const groupKey = (group: TileGroup, index: number) =>
+  `${index}-${group.data.map((artist) => `${artist.scene}:${artist.start}:${artist.name}`).join('|')}`;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25, paddingVertical: 15 },
+  box: { width: TILE_WIDTH, height: TILE_HEIGHT, margin: TILE_MARGIN },
+  double: { gap: DOUBLE_GAP },
+  half: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Photo } from '../../components/Photo';
+import type { Artist } from '../../services';
+import { fonts, useTheme } from '../../theme';
+
+type Props = {
+  artist: Artist;
+  onPress: (artist: Artist) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
+
+/** One act of the strip: its photo, darkened towards the bottom, with the name over it. */
+export function ArtistTile({ artist, onPress, style }: Props) {
+  const { colors } = useTheme();
+  const name = artist.name.toUpperCase();
+  return (
+    <Pressable
+      testID="artist-tile"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(artist)}
+      style={[styles.tile, style]}
+    >
+      <Photo address={artist.photo} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={4}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { justifyContent: 'flex-end', overflow: 'hidden' },
+  name: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    fontFamily: fonts.heavyCondensed,
+    fontSize: 24,
+    lineHeight: 26,
+  },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NewsItem } from '../../components/NewsItem';
+import { ArrowRight } from '../../icons';
+import type { NewsEntry } from '../../services';
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+import { SIDE_SPACE } from './layout';
+
+type Props = {
+  item: NewsEntry;
+  onHeadingPress: () => void;
+};
+
+/** The latest news entry under a heading that leads to the whole feed. */
+export function NewsSection({ item, onHeadingPress }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const heading = t('News').toUpperCase();
+  return (
+    <View style={styles.section} testID="main-news">
+      <Pressable
+        testID="main-news-heading"
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+        onPress={onHeadingPress}
+        style={styles.heading}
+      >
+        <Text style={[styles.headingText, { color: colors.primaryTextColor }]}>{heading}</Text>
+        <ArrowRight />
+      </Pressable>
+      <NewsItem item={item} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: SIDE_SPACE, paddingVertical: 20 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  headingText: { fontFamily: fonts.boldCondensed, fontSize: 32, lineHeight: 36 },
+});

@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  KESTREL_GROUP_WEBSITE,
+  KV_LINK,
+  NEVRA_WEBSITE,
+  PASSLY_LINK,
+  QUILLFORGE_LINK,
+} from '../../app/constants';
+import { KestrelLogo, NevraByKV, PoweredBy, QuillforgeLogo, X } from '../../icons';
+import { fonts, useTheme } from '../../theme';
+import type { TranslationKey } from '../../translations';
+import { useTranslate } from '../../translations/useTranslate';
+
+const KV_LOGO_BIG = require('../../assets/png/kvLogoBig.png');
+const PASSLY_LOGO_64 = require('../../assets/png/passlyLogo64.png');
+
+type Props = { onOpen: (url: string) => void };
+
+/** The sponsor, the promoter, the ticket partner and who made the app, each a link. */
+export function PartnersSection({ onOpen }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const caption = (key: TranslationKey) => (
+    <Text style={[styles.caption, { color: colors.primaryTextColor }]}>{t(key).toUpperCase()}</Text>
+  );
+  const link = (id: string, url: string, labelKey: TranslationKey, mark: ReactNode) => (
+    <Pressable
+      testID={`partner-${id}`}
+      accessibilityRole="link"
+      accessibilityLabel={t(labelKey)}
+      onPress={() => onOpen(url)}
+    >
+      {mark}
+    </Pressable>
+  );
+  return (
+    <View style={styles.section} testID="main-partners">
+      {caption('TitularPartner')}
+      {link(
+        'kv',
+        KV_LINK,
+        'LabelTitularPartnerWebsite',
+        <Image source={KV_LOGO_BIG} style={styles.kvLogo} accessible={false} />,
+      )}
+      <View style={styles.row}>
+        <View style={styles.partner}>
+          {caption('Promotor')}
+          {link('kestrel', KESTREL_GROUP_WEBSITE, 'LabelPromoterWebsite', <KestrelLogo />)}
+        </View>
+        <View style={styles.partner}>
+          {caption('TicketPartner')}
+          {link(
+            'passly',
+            PASSLY_LINK,
+            'LabelTicketPartnerWebsite',
+            <Image source={PASSLY_LOGO_64} style={styles.passlyLogo} accessible={false} />,
+          )}
+        </View>
+      </View>
+      <View style={styles.poweredBy}>
+        <PoweredBy />
+      </View>
+      <View style={styles.row}>
+        {link('nevra', NEVRA_WEBSITE, 'LabelNevraWebsite', <NevraByKV />)}
+        <X />
+        {link('quillforge', QUILLFORGE_LINK, 'LabelStudioWebsite', <QuillforgeLogo />)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 30, gap: 16 },
+  caption: { fontFamily: fonts.boldCondensed, fontSize: 16, lineHeight: 20, textAlign: 'center' },
+  kvLogo: { width: 96, height: 96 },
+  passlyLogo: { width: 64, height: 64 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 30 },
+  partner: { alignItems: 'center', gap: 12 },
+  poweredBy: { marginTop: 16 },
+});

@@ -1,0 +1,94 @@
+// A festival day runs from 08:00 to 08:00 the next morning, so acts after midnight belong to the
+// evening before. The clock and the calendar come from the caller: `now`, and optionally a
+// date-fns context (`in`) for a zone other than the device's.
+import { addDays, format, getDay, getHours, parse, set, subDays, type ContextFn } from 'date-fns';
+
+import type { Artist } from './records';
+
+/** A local calendar date, "yyyy-MM-dd". */
+export type DayKey = string;
+
+export type CalendarOptions = { in?: ContextFn<Date> };
+
+export type DayWindow = { start: number; end: number };
+
+export const FESTIVAL_DAY_START_HOUR = 8;
+
+const DAY_KEY_FORMAT = 'yyyy-MM-dd';
+
+// The day bar shows the Polish two-letter weekday in both languages, Sunday first.
+const POLISH_WEEKDAYS = ['ND', 'PN', 'WT', 'ŚR', 'CZ', 'PT', 'SB'];
+
+const isValidTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The festival days, ascending. An act starting 00:00-07:59 forms no day. One act whose start is
+ * not a valid time spoils the whole list: no days at all.
+ */
+export function getDayKeys(artists: readonly Artist[], options: CalendarOptions = {}): DayKey[] {
+  const keys = new Set<DayKey>();
+  for (const artist of artists) {
+    if (!isValidTime(artist.start)) return [];
+    if (getHours(artist.start, options) < FESTIVAL_DAY_START_HOUR) continue;
+    keys.add(format(artist.start, DAY_KEY_FORMAT, options));
+  }
+  // "yyyy-MM-dd" sorts as text in date order.
+  return [...keys].sort();
+}
+
+/** "MM-dd" of the festival day running at `now`: before 08:00 it is still the day before. */
+export function festivalToday(now: number, options: CalendarOptions = {}): string {
+  const day = getHours(now, options) < FESTIVAL_DAY_START_HOUR ? subDays(now, 1, options) : now;
+  return format(day, 'MM-dd', options);
+}
+
+/**
+ * The day to show: today's festival day by month and day (the year is not compared), else the
+ * first day; with no days the previous choice stays.
+ */
+export function chooseDay(
+  keys: readonly DayKey[],
+  now: number,
+  previous: DayKey | null,
+  options: CalendarOptions = {},
+): DayKey | null {
+  if (keys.length === 0) return previous;
+  const today = festivalToday(now, options);
+  return keys.find((key) => key.slice(5) === today) ?? keys[0];
+}
+
+/** 08:00 on the key's date to 08:00 on the next calendar date: 23 or 25 hours across a clock change. */
+export function dayWindow(key: DayKey, options: CalendarOptions = {}): DayWindow | null {
+  const date = parse(key, DAY_KEY_FORMAT, 0, options);
+  if (Number.isNaN(date.getTime())) return null;
+  const start = set(
+    date,
+    { hours: FESTIVAL_DAY_START_HOUR, minutes: 0, seconds: 0, milliseconds: 0 },
+    options,
+  );
+  return { start: start.getTime(), end: addDays(start, 1, options).getTime() };
+}
+
+/** The acts starting within the day's window, both ends included, in input order. */
+export function getActsOfDay(
+  artists: readonly Artist[],
+  key: DayKey | null,
+  options: CalendarOptions = {},
+): Artist[] {
+  const window = key === null ? null : dayWindow(key, options);
+  if (window === null) return [];
+  return artists.filter((artist) => artist.start >= window.start && artist.start <= window.end);
+}
+
+/** The day bar's upper line, e.g. "PT. 09.07". */
+export function formatDayLabel(key: DayKey, options: CalendarOptions = {}): string {
+  const date = parse(key, DAY_KEY_FORMAT, 0, options);
+  if (Number.isNaN(date.getTime())) return key;
+  return `${POLISH_WEEKDAYS[getDay(date, options)]}. ${format(date, 'dd.MM', options)}`;
+}
+
+/** An act's start in local time, "HH:mm". */
+export function formatStartTime(start: number, options: CalendarOptions = {}): string {
+  return isValidTime(start) ? format(start, 'HH:mm', options) : '';
+}

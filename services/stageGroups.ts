@@ -1,0 +1,64 @@
+// The line-up's stages of one day: which stages have acts, their acts by start and the act on now.
+import { getCurrentAndNextArtist, segregateArtistsBySceneId } from './lineupTiming';
+import type { Artist, Scene } from './records';
+
+export type StageGroup = {
+  /** Sorted by start; equal starts keep their store order. */
+  acts: Artist[];
+  current: Artist | null;
+  color: string;
+};
+
+export type StageGroups = {
+  /** The stages with acts that day, by `order`. */
+  activeStages: Scene[];
+  /** By stage id. */
+  groups: Map<string, StageGroup>;
+};
+
+/** Every row counts as this long, so a position is found without measuring rows. */
+export const LINEUP_ROW_LENGTH = 90;
+
+/** The groups of the day's acts. A failure part way keeps the stages formed until then. */
+export function formStageGroups(
+  actsOfDay: readonly Artist[],
+  scenes: readonly Scene[],
+  now: number,
+): StageGroups {
+  const activeStages: Scene[] = [];
+  const groups = new Map<string, StageGroup>();
+  try {
+    const byStage = segregateArtistsBySceneId(actsOfDay);
+    // A copy: the store's list itself keeps its order.
+    const ordered = [...scenes].sort((a, b) => a.order - b.order);
+    for (const scene of ordered) {
+      const acts = byStage.get(scene.id);
+      if (acts === undefined) continue;
+      acts.sort((a, b) => a.start - b.start);
+      const { current } = getCurrentAndNextArtist(acts, now);
+      activeStages.push(scene);
+      groups.set(scene.id, { acts, current, color: scene.color });
+    }
+  } catch {
+    // What was formed so far is still worth showing.
+  }
+  return { activeStages, groups };
+}
+
+/** The act on now is matched by start and name: a record may be a fresh copy from a delivery. */
+export function isCurrentAct(act: Artist, group: StageGroup): boolean {
+  return (
+    group.current !== null && act.start === group.current.start && act.name === group.current.name
+  );
+}
+
+/** Where the list starts and scrolls to: the first row of the act on now, else the top. */
+export function scrollTargetIndex(group: StageGroup | undefined): number {
+  if (group === undefined || group.current === null) return 0;
+  const index = group.acts.findIndex((act) => isCurrentAct(act, group));
+  return Math.max(index, 0);
+}
+
+export function lineupRowLayout(_data: unknown, index: number) {
+  return { length: LINEUP_ROW_LENGTH, offset: LINEUP_ROW_LENGTH * index, index };
+}

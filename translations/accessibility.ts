@@ -14,6 +14,8 @@ export const accessibilityEn = {
   LabelArtistList: 'Artists',
   LabelDays: 'Festival days',
   LabelStages: 'Stages',
+  LabelBack: 'Back',
+  LabelUpdateNotice: 'Update required',
 };
 
 export const accessibilityPl = {
@@ -30,4 +32,6 @@ export const accessibilityPl = {
   LabelArtistList: 'Artyści',
   LabelDays: 'Dni festiwalu',
   LabelStages: 'Sceny',
+  LabelBack: 'Wstecz',
+  LabelUpdateNotice: 'Wymagana aktualizacja',
 } satisfies Record<keyof typeof accessibilityEn, string>;

@@ -54,7 +54,4 @@ export const en = {
   TitularPartner: 'Titular partner',
   TryAgain: 'Try again',
   Update: 'Update',
-  // Spoken names of controls that show an icon, not a text; read by screen readers only.
-  A11yBack: 'Back',
-  A11yUpdateNotice: 'Update required',
 };

@@ -57,6 +57,4 @@ export const pl = {
   TitularPartner: 'Partner tytularny',
   TryAgain: 'Spróbuj ponownie',
   Update: 'Aktualizuj',
-  A11yBack: 'Wstecz',
-  A11yUpdateNotice: 'Wymagana aktualizacja',
 } satisfies Record<keyof typeof en | 'Day', string>;

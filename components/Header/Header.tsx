@@ -38,7 +38,7 @@ export function Header({ text = '', onPress, rightComponent }: Props) {
         <Pressable
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel={t('A11yBack')}
+          accessibilityLabel={t('LabelBack')}
           onPress={onPress}
           style={styles.back}
         >

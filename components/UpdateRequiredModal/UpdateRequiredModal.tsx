@@ -31,7 +31,7 @@ export function UpdateRequiredModal({ record }: Props) {
   const reduceMotion = useReducedMotion();
   // Screen readers announce the notice by its heading as it takes focus.
   const modalRef = useModalSemantics(
-    pickBilingualText(record?.title, i18n.language) || t('A11yUpdateNotice'),
+    pickBilingualText(record?.title, i18n.language) || t('LabelUpdateNotice'),
   );
 
   if (!record) return null;

@@ -114,22 +114,26 @@ export function toMapPoint({ data }: BackendDocument): MapPoint | null {
   return point;
 }
 
+// An entry shows what it can: a name alone draws a strip without a photo; without a name there
+// is nothing to show or to open.
 function toHallOfFameArtist(entry: unknown): HallOfFameArtist | null {
   if (typeof entry !== 'object' || entry === null) return null;
   const fields = entry as Fields;
   const name = nonEmptyText(fields.name);
-  const photo = pictureAddress(fields.photo);
-  if (name === undefined || photo === undefined) return null;
-  const artist: HallOfFameArtist = { name, photo };
+  if (name === undefined) return null;
+  const artist: HallOfFameArtist = { name };
+  setIfPresent(artist, 'photo', pictureAddress(fields.photo));
   setIfPresent(artist, 'desc', text(fields.desc));
   setIfPresent(artist, 'spotify', musicAddress(fields.spotify));
   return artist;
 }
 
+/** A year whose "artists" is present but not a list still shows, with no artists. */
 export function toHallOfFameYear({ id, data }: BackendDocument): HallOfFameYear | null {
-  if (!Array.isArray(data.artists)) return null;
+  if (data.artists === undefined) return null;
+  const entries: unknown[] = Array.isArray(data.artists) ? data.artists : [];
   const artists: HallOfFameArtist[] = [];
-  for (const entry of data.artists) {
+  for (const entry of entries) {
     const artist = toHallOfFameArtist(entry);
     if (artist) artists.push(artist);
   }

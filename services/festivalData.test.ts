@@ -82,21 +82,22 @@ describe('scenes, map and hall of fame listeners', () => {
     ]);
   });
 
-  it('stores the hall of fame newest year first, keeping only usable entries', () => {
+  it('stores the hall of fame newest year first, each year with what it can show', () => {
     const { deps, deliver, store } = createTestDeps();
     getHallOfFame(deps);
     const entry = { name: 'Mistrz', photo: '/content/images/hof.png' };
     deliver('halloffame', [
-      doc('2022', { artists: [entry, { name: 'No photo' }, 'junk'] }),
+      doc('2022', { artists: [entry, { name: 'No photo' }, { photo: entry.photo }, 'junk'] }),
       doc('2023', { artists: [] }),
       doc('2024', { artists: [entry] }),
       doc('2025', { artists: 'not a list' }),
       doc('2026', {}),
     ]);
     expect(store.getState().main.hallOfFame).toEqual([
+      { year: '2025', artists: [] },
       { year: '2024', artists: [entry] },
       { year: '2023', artists: [] },
-      { year: '2022', artists: [entry] },
+      { year: '2022', artists: [entry, { name: 'No photo' }] },
     ]);
   });
 

@@ -16,6 +16,11 @@ export { EMPTY_CONFIG, fetchRemoteConfig, MissingConfigKeyError } from './remote
 export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
 export { pictureSource } from './pictures';
+export { buildContactBlock, CONTACT_SECTIONS, mailtoAddress } from './contactBlock';
+export type { ContactSection, ContactSpan } from './contactBlock';
+export { shownYearIndex } from './hallOfFame';
+export { canLoadNextPage, initialNewsFeed, newsFeedReducer } from './newsPaging';
+export type { NewsFeedEvent, NewsFeedState } from './newsPaging';
 export type { PictureSource } from './pictures.types';
 export { getTransformedArray } from './artistStrip';
 export type { TileGroup } from './artistStrip';

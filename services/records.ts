@@ -31,7 +31,7 @@ export type MapPoint = {
 
 export type HallOfFameArtist = {
   name: string;
-  photo: string;
+  photo?: string;
   desc?: string;
   spotify?: string;
 };

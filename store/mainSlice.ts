@@ -7,6 +7,8 @@ export type MainState = {
   points: MapPoint[];
   scenes: Scene[];
   hallOfFame: HallOfFameYear[];
+  /** False until the first hall-of-fame delivery: an empty list means "not yet" until then. */
+  hallOfFameDelivered: boolean;
   isHoursVisible: boolean;
   isSurveyVisible: boolean;
   surveyUrl: string | null;
@@ -18,6 +20,7 @@ export const initialMainState: MainState = {
   points: [],
   scenes: [],
   hallOfFame: [],
+  hallOfFameDelivered: false,
   isHoursVisible: true,
   isSurveyVisible: false,
   surveyUrl: null,
@@ -40,6 +43,7 @@ const mainSlice = createSlice({
     },
     setHallOfFame: (state, action: PayloadAction<HallOfFameYear[]>) => {
       state.hallOfFame = action.payload;
+      state.hallOfFameDelivered = true;
     },
     setIsHoursVisible: (state, action: PayloadAction<boolean>) => {
       state.isHoursVisible = action.payload;
@@ -73,6 +77,7 @@ type WithMain = { main: MainState };
 
 export const selectArtists = (state: WithMain) => state.main.artists;
 export const selectHallOfFame = (state: WithMain) => state.main.hallOfFame;
+export const selectHallOfFameDelivered = (state: WithMain) => state.main.hallOfFameDelivered;
 export const selectPoints = (state: WithMain) => state.main.points;
 export const selectScenes = (state: WithMain) => state.main.scenes;
 export const selectIsHoursVisible = (state: WithMain) => state.main.isHoursVisible;

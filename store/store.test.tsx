@@ -24,6 +24,7 @@ describe('store', () => {
         points: [],
         scenes: [],
         hallOfFame: [],
+        hallOfFameDelivered: false,
         isHoursVisible: true,
         isSurveyVisible: false,
         surveyUrl: null,

@@ -9,9 +9,13 @@ type Props = {
   text?: string;
   onPress?: () => void;
   rightComponent?: ReactNode;
+  /** Caps a long title, which then ends in an ellipsis. */
+  numberOfLines?: number;
+  /** Room kept clear on both sides of the title, so it stays centred and clear of side controls. */
+  sideInset?: number;
 };
 
-export function Header({ text = '', onPress, rightComponent }: Props) {
+export function Header({ text = '', onPress, rightComponent, numberOfLines, sideInset }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
 
@@ -22,12 +26,14 @@ export function Header({ text = '', onPress, rightComponent }: Props) {
           testID="header-title"
           accessibilityRole="header"
           maxFontSizeMultiplier={maxFontScale.header}
+          numberOfLines={numberOfLines}
           // Clear of the arrow on both sides, so a long or enlarged title wraps instead of
           // running under it, and stays centred.
           style={[
             styles.title,
             onPress && styles.titleBesideArrow,
             { color: colors.primaryTextColor },
+            sideInset !== undefined && { marginHorizontal: sideInset },
           ]}
         >
           {text.toUpperCase()}

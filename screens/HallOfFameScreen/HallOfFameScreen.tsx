@@ -1,8 +1,96 @@
-import { HALL_OF_FAME_SCREEN } from '../../app/constants';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { ARTIST_SCREEN, HALL_OF_FAME_SCREEN } from '../../app/constants';
+import { AppLoader } from '../../components/AppLoader';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { Header } from '../../components/Header';
+import { shownYearIndex, type HallOfFameArtist } from '../../services';
+
+import { selectHallOfFame, selectHallOfFameDelivered, useAppSelector } from '../../store';
+import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { ArtistItem } from './ArtistItem';
+import { YearBar } from './YearBar';
+
+// Two acts of the same name in one year are both listed.
+const keyByPosition = (_: HallOfFameArtist, index: number) => String(index);
 
 export function HallOfFameScreen() {
+  const { colors } = useTheme();
   const t = useTranslate();
-  return <ScreenPlaceholder name={HALL_OF_FAME_SCREEN} title={t('HallOfFame')} />;
+  const { i18n } = useTranslation();
+  const navigation = useNavigation();
+  const years = useAppSelector(selectHallOfFame);
+  const delivered = useAppSelector(selectHallOfFameDelivered);
+  const [position, setPosition] = useState(0);
+  const shown = shownYearIndex(years.length, position);
+  const artists = shown === null ? [] : years[shown].artists;
+  const language = i18n.language;
+
+  const renderItem: ListRenderItem<HallOfFameArtist> = useCallback(
+    ({ item }) => (
+      <ArtistItem
+        artist={item}
+        language={language}
+        onPress={() => navigation.navigate(ARTIST_SCREEN, { artist: item })}
+      />
+    ),
+    [language, navigation],
+  );
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      testID={`screen-${HALL_OF_FAME_SCREEN}`}
+      style={[styles.root, { backgroundColor: colors.primaryBackgroundColor }]}
+    >
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <Header text={t('HallOfFame')} />
+      <AppLoader isVisible={!delivered} />
+      {shown !== null && (
+        <>
+          <YearBar years={years} chosen={shown} onChoose={setPosition} />
+          <FlatList
+            testID="hall-of-fame-artists"
+            data={artists}
+            renderItem={renderItem}
+            keyExtractor={keyByPosition}
+            ItemSeparatorComponent={Separator}
+            style={styles.list}
+          />
+        </>
+      )}
+      {delivered && shown === null && (
+        <View style={styles.empty}>
+          <Text
+            testID="hall-of-fame-empty"
+            style={[styles.emptyText, { color: colors.hallOfFameYearTextColor }]}
+          >
+            {t('HallOfFameEmpty')}
+          </Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { marginTop: 30 },
+  separator: { height: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  emptyText: {
+    fontFamily: fonts.mediumCondensed,
+    fontSize: 20,
+    lineHeight: 24,
+    textAlign: 'center',
+  },
+});

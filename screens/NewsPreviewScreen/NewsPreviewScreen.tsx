@@ -1,6 +1,93 @@
-import { NEWS_PREVIEW_SCREEN } from '../../app/constants';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function NewsPreviewScreen() {
-  return <ScreenPlaceholder name={NEWS_PREVIEW_SCREEN} title="" withBack />;
+import { NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../app/constants';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { ArrowLeft } from '../../icons';
+import type { ClientStackParamList } from '../../navigation/types';
+import { pictureSource, webAddress } from '../../services';
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+
+type Props = NativeStackScreenProps<ClientStackParamList, typeof NEWS_PREVIEW_SCREEN>;
+
+export function NewsPreviewScreen({ navigation, route }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { news } = route.params;
+  const photo = pictureSource(news.photo);
+  // Entries are checked where they enter; this keeps any other address out of the web view.
+  const link = webAddress(news.link);
+
+  const _handleReadMorePress = () => {
+    if (link === undefined) return;
+    navigation.navigate(WEBVIEW_SCREEN, { title: t('News'), url: link });
+  };
+
+  const textColor = { color: colors.primaryTextColor };
+  return (
+    <View
+      testID={`screen-${NEWS_PREVIEW_SCREEN}`}
+      style={[styles.root, { backgroundColor: colors.primaryBackgroundColor }]}
+    >
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 30 }}>
+        {/* The square stays even without a photo, so the page keeps its shape. */}
+        <View style={[styles.photo, { backgroundColor: colors.loaderBackgroundColor }]}>
+          {photo !== undefined && (
+            <Image
+              testID="news-preview-photo"
+              source={photo}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+          <Pressable
+            testID="news-preview-back"
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            hitSlop={10}
+            style={[styles.back, { top: insets.top + 10 }]}
+          >
+            <ArrowLeft />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <Text accessibilityRole="header" style={[styles.title, textColor]}>
+            {news.title}
+          </Text>
+          {!!news.desc && <Text style={[styles.desc, textColor]}>{news.desc}</Text>}
+        </View>
+        {link !== undefined && (
+          <Pressable
+            testID="news-preview-read-more"
+            accessibilityRole="link"
+            onPress={_handleReadMorePress}
+            style={[styles.readMore, { borderColor: colors.primaryTextColor }]}
+          >
+            <Text style={[styles.readMoreLabel, textColor]}>{t('ReadMore').toUpperCase()}</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  photo: { width: '100%', aspectRatio: 1 },
+  back: { position: 'absolute', left: 20 },
+  body: { padding: 30, gap: 10 },
+  title: { fontFamily: fonts.boldCondensed, fontSize: 36, lineHeight: 43.2 },
+  desc: { fontFamily: fonts.mediumCondensed, fontSize: 20, lineHeight: 24 },
+  readMore: { borderWidth: 2, marginHorizontal: 30, paddingVertical: 15 },
+  readMoreLabel: {
+    fontFamily: fonts.boldCondensed,
+    fontSize: 20,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+});

@@ -1,11 +1,88 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WEBVIEW_SCREEN } from '../../app/constants';
+import { AppLoader } from '../../components/AppLoader';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { Header } from '../../components/Header';
+import { Globe } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { WebView } from '../../platform/WebView';
+import { openURL } from '../../platform/urlOpener';
+import { webAddress } from '../../services';
+import { useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof WEBVIEW_SCREEN>;
 
-export function WebViewScreen({ route }: Props) {
-  return <ScreenPlaceholder name={WEBVIEW_SCREEN} title={route.params.title} withBack />;
+// The globe's touch target: 30 on each side of its 40-point icon.
+const GLOBE_TARGET = 30 + 40 + 30;
+
+export function WebViewScreen({ navigation, route }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const [isVisible, setIsVisible] = useState(false);
+  const { title, url } = route.params;
+  // Only web pages load here (an iframe on web would run a "javascript:" address in the app).
+  const page = webAddress(url);
+
+  const _handleGlobePress = () => {
+    // Always the address the screen was opened with, wherever the user went inside.
+    if (page !== undefined) openURL(page).catch(() => {});
+  };
+
+  const globe = (
+    <Pressable
+      testID="webview-globe"
+      accessibilityRole="link"
+      accessibilityLabel={t('OpenInBrowser')}
+      onPress={_handleGlobePress}
+      style={styles.globe}
+    >
+      <Globe />
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView
+      testID={`screen-${WEBVIEW_SCREEN}`}
+      style={[styles.root, { backgroundColor: colors.primaryBackgroundColor }]}
+    >
+      <FocusAwareStatusBar barStyle="light-content" />
+      <Header
+        text={title}
+        onPress={() => navigation.goBack()}
+        rightComponent={globe}
+        numberOfLines={2}
+        sideInset={GLOBE_TARGET - 30}
+      />
+      <View style={styles.page}>
+        <AppLoader isVisible={isVisible && page !== undefined} />
+        {page !== undefined && (
+          <WebView
+            testID="webview-page"
+            url={page}
+            onLoadStart={() => setIsVisible(true)}
+            onLoadEnd={() => setIsVisible(false)}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1 },
+  globe: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: GLOBE_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -7,3 +7,12 @@ export const decorative = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+/**
+ * For a picture whose meaning the text beside it or the control around it already gives: the
+ * web writes the label into the picture's `alt`, and an empty one marks it as decoration.
+ */
+export const decorativeImage = {
+  accessible: false,
+  accessibilityLabel: '',
+} as const;

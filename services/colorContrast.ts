@@ -111,6 +111,14 @@ export function readableStageColor(
 export const MIN_TEXT_CONTRAST = 4.5;
 
 /**
+ * A dimmed text colour that still reads: as it is at 4.5:1 against the background, else
+ * lightened just enough. Dim stays dim, only no longer too faint to read.
+ */
+export function readableTextColor(color: string, background: string): string {
+  return readableStageColor(color, background, MIN_TEXT_CONTRAST);
+}
+
+/**
  * A surface colour to put light text on: the surface as it is when the text reads on it,
  * else darkened (mixed towards black) by the least step that lets the text reach the minimum.
  */

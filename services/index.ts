@@ -51,6 +51,7 @@ export {
   lowContrastStages,
   readableStageColor,
   readableSurfaceColor,
+  readableTextColor,
 } from './colorContrast';
 export type { LowContrastStage } from './colorContrast';
 export {
@@ -65,3 +66,4 @@ export {
   togglePlanMark,
 } from './plan';
 export type { PlanDay, PlanEntry, PlannableArtist } from './plan';
+export { spokenActName } from './spokenNames';

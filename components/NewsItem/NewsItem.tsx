@@ -12,7 +12,7 @@ import { ArrowRight } from '../../icons';
 import { pictureSource, type NewsEntry } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
-import { decorative } from '../decorative';
+import { decorative, decorativeImage } from '../decorative';
 import { newsDestination } from './newsDestination';
 
 type Props = {
@@ -55,8 +55,7 @@ export function NewsItem({ item, lastNews }: Props) {
         <Image
           testID="news-item-photo"
           source={photo}
-          // The tile is named by its title; the photo adds nothing to say.
-          alt=""
+          {...decorativeImage}
           contentFit="cover"
           style={[
             styles.photo,

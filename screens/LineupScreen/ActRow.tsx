@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '../../components/decorative';
 import { Photo } from '../../components/Photo';
 import { formatStartTime, type Artist } from '../../services';
 import { fonts, useTheme } from '../../theme';
@@ -24,8 +25,8 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, onPress }
   return (
     <Pressable
       testID="lineup-act"
+      // Named by its time and name, as they read.
       accessibilityRole="button"
-      accessibilityLabel={showTime ? `${time} ${act.name}` : act.name}
       onPress={() => onPress(act)}
       style={styles.row}
     >
@@ -39,7 +40,12 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, onPress }
       )}
       <View style={styles.picture}>
         <Photo address={act.photo} style={StyleSheet.absoluteFill} />
-        <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <LinearGradient
+          colors={SHADE}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          {...decorative}
+        />
         <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={3}>
           {act.name}
         </Text>

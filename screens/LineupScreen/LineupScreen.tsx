@@ -11,6 +11,7 @@ import { useNow } from '../../hooks/useNow';
 import {
   chooseDay,
   displayColor,
+  readableStageColor,
   formStageGroups,
   getActsOfDay,
   getDayKeys,
@@ -90,7 +91,10 @@ export function LineupScreen() {
     [navigation],
   );
   const markColor = shownGroup
-    ? displayColor(shownGroup.color, colors.primaryTextColor)
+    ? readableStageColor(
+        displayColor(shownGroup.color, colors.primaryTextColor),
+        colors.primaryBackgroundColor,
+      )
     : colors.primaryTextColor;
   const description = shownScene?.desc ?? '';
 

@@ -1,12 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { decorative } from '../../components/decorative';
 import { Photo } from '../../components/Photo';
 import type { Artist } from '../../services';
 import { fonts, useTheme } from '../../theme';
 
 type Props = {
   artist: Artist;
+  /** What a screen reader says for the tile: name, stage and start where known. */
+  spokenName: string;
   onPress: (artist: Artist) => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -14,19 +17,24 @@ type Props = {
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
 
 /** One act of the strip: its photo, darkened towards the bottom, with the name over it. */
-export function ArtistTile({ artist, onPress, style }: Props) {
+export function ArtistTile({ artist, spokenName, onPress, style }: Props) {
   const { colors } = useTheme();
   const name = artist.name.toUpperCase();
   return (
     <Pressable
       testID="artist-tile"
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spokenName}
       onPress={() => onPress(artist)}
       style={[styles.tile, style]}
     >
       <Photo address={artist.photo} style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient
+        colors={SHADE}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        {...decorative}
+      />
       <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={4}>
         {name}
       </Text>

@@ -10,6 +10,7 @@ import type { ClientStackParamList } from '../../navigation/types';
 import { pictureSource, webAddress } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { decorativeImage } from '../../components/decorative';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof NEWS_PREVIEW_SCREEN>;
 
@@ -43,11 +44,13 @@ export function NewsPreviewScreen({ navigation, route }: Props) {
               source={photo}
               contentFit="cover"
               style={StyleSheet.absoluteFill}
+              {...decorativeImage}
             />
           )}
           <Pressable
             testID="news-preview-back"
             accessibilityRole="button"
+            accessibilityLabel={t('LabelBack')}
             onPress={() => navigation.goBack()}
             hitSlop={10}
             style={[styles.back, { top: insets.top + 10 }]}

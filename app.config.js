@@ -2,14 +2,34 @@
 // every other build neither needs its configuration files nor links its code.
 const withFirebase = process.env.EXPO_PUBLIC_BACKEND === 'firebase';
 
+// Google's map on phones: each platform's key comes from the build machine, never from the code.
+const mapsPlugin = [
+  'react-native-maps',
+  {
+    androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY,
+    iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY,
+  },
+];
+
+// The map shows the user's place while the app is open; it never asks for "always".
+const locationPlugin = [
+  'expo-location',
+  {
+    locationWhenInUsePermission: 'NEVRA shows your place on the festival map.',
+    locationAlwaysAndWhenInUsePermission: false,
+    locationAlwaysPermission: false,
+  },
+];
+
 module.exports = ({ config }) => {
-  if (!withFirebase) return config;
+  const plugins = [...(config.plugins ?? []), mapsPlugin, locationPlugin];
+  if (!withFirebase) return { ...config, plugins };
   return {
     ...config,
     android: { ...config.android, googleServicesFile: './google-services.json' },
     ios: { ...config.ios, googleServicesFile: './GoogleService-Info.plist' },
     plugins: [
-      ...(config.plugins ?? []),
+      ...plugins,
       '@react-native-firebase/app',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],

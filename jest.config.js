@@ -15,6 +15,8 @@ const shared = {
 const rootSmoke = { testMatch: ['<rootDir>/**/*.root.test.tsx'] };
 
 module.exports = {
+  // First renders pull in the whole app; a busy machine must not turn that into a failure.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

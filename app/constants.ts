@@ -24,6 +24,8 @@ export const MY_PLAN_SCREEN = 'MyPlanScreen';
 export const COUNTER_KEY = '_counter';
 export const SCHEME_KEY = 'scheme';
 export const APP_LANGUAGE_KEY = 'appLanguage';
+/** Ids of the content file's messages this device has already had. */
+export const SEEN_MESSAGES_KEY = 'seenMessages';
 /** JSON list of the document ids of the acts in My plan. */
 export const MY_PLAN_KEY = 'myPlan';
 /** The start and stage of each marked act as last told to the user, to notice moves. */

@@ -16,6 +16,14 @@ export const SETTINGS = {
   editionLastDay: setting(env.EXPO_PUBLIC_EDITION_LAST_DAY, '2026-06-27'),
   venueLatitude: Number(setting(env.EXPO_PUBLIC_VENUE_LATITUDE, '52.4064')),
   venueLongitude: Number(setting(env.EXPO_PUBLIC_VENUE_LONGITUDE, '16.9252')),
+  /** Corners of the venue plan laid over the map; the plan artwork is drawn between them. */
+  venuePlanSouthLatitude: Number(setting(env.EXPO_PUBLIC_VENUE_PLAN_SOUTH_LATITUDE, '52.4041')),
+  venuePlanWestLongitude: Number(setting(env.EXPO_PUBLIC_VENUE_PLAN_WEST_LONGITUDE, '16.9214')),
+  venuePlanNorthLatitude: Number(setting(env.EXPO_PUBLIC_VENUE_PLAN_NORTH_LATITUDE, '52.4087')),
+  venuePlanEastLongitude: Number(setting(env.EXPO_PUBLIC_VENUE_PLAN_EAST_LONGITUDE, '16.9290')),
+  /** The city's centre, where the map pulls back to while the venue is not announced. */
+  cityLatitude: Number(setting(env.EXPO_PUBLIC_CITY_LATITUDE, '52.4095')),
+  cityLongitude: Number(setting(env.EXPO_PUBLIC_CITY_LONGITUDE, '16.9335')),
   /** Used on web, where the platform reports no native build number. */
   buildNumber: setting(env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
   backend: setting(env.EXPO_PUBLIC_BACKEND, 'content'),

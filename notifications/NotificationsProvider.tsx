@@ -1,6 +1,38 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-/** Push messages arrive through this level; for now it only passes its children through. */
+import { localNotifications } from '../platform/notifications';
+import { getMessageSource, noticeForMessage, type ForegroundMessage } from '../services';
+
+async function requestUserPermission(): Promise<void> {
+  try {
+    const settings = await localNotifications.requestPermission();
+    console.log(`settings: ${settings}`);
+  } catch (error) {
+    console.log(`settings: ${String(error)}`);
+  }
+}
+
+// Shown whatever the permission says: the system decides whether the notice appears.
+async function showForegroundMessage(message: ForegroundMessage): Promise<void> {
+  await localNotifications.ensureDefaultChannel();
+  await localNotifications.showNotice(noticeForMessage(message));
+}
+
+function handleMessage(message: ForegroundMessage): void {
+  // One lost notice must not stop the next, nor surface as an app error.
+  showForegroundMessage(message).catch((error: unknown) =>
+    console.log(`notifications: not shown: ${String(error)}`),
+  );
+}
+
+/** Asks for notice permission once and shows foreground messages as local notices. */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    void requestUserPermission();
+  }, []);
+
+  // Added anew after every drawing, the previous one removed first: exactly one listens.
+  useEffect(() => getMessageSource().onMessage(handleMessage));
+
   return <>{children}</>;
 }

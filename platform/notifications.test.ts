@@ -2,21 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { localNotifications as phone } from './notifications.native';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  getAllScheduledNotificationsAsync: jest.fn(async () => [
-    { identifier: 'a' },
-    { identifier: 'b' },
-  ]),
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  AndroidImportance: { HIGH: 6 },
-  AndroidNotificationVisibility: { PUBLIC: 1 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-}));
+// expo-notifications is mocked for every test in test/setup.ts.
 
 const mocked = jest.mocked(Notifications);
 
@@ -54,6 +40,10 @@ describe('phone notices', () => {
       content: { title: 'T', body: 'B' },
       trigger: { type: 'date', date: 1_000, channelId: 'default' },
     });
+    mocked.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+      { identifier: 'a' },
+      { identifier: 'b' },
+    ] as never);
     await expect(phone.listScheduled()).resolves.toEqual(['a', 'b']);
   });
 });

@@ -1,6 +1,8 @@
 // The festival data service: what screens and the app shell may use.
 export { trackButtonClick } from './analytics';
-export { enableOfflinePersistence } from './backend';
+export { enableOfflinePersistence, getMessageSource } from './backend';
+export { noticeForMessage } from './messages/noticeForMessage';
+export type { ForegroundMessage, MessageSource } from './messages/types';
 export { checkBuildVersion } from './buildVersion';
 export { webAddress } from './conversion';
 export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
@@ -16,6 +18,16 @@ export { EMPTY_CONFIG, fetchRemoteConfig, MissingConfigKeyError } from './remote
 export type { RemoteConfigResult } from './remoteConfig';
 export type * from './records';
 export { pictureSource } from './pictures';
+export {
+  ANNOUNCEMENT_SPAN,
+  calloutName,
+  cameraSteps,
+  INSTANT_MOVE_MS,
+  MAP_HEADING,
+  PIN_MOVE_MS,
+  VENUE_SPAN,
+} from './mapCamera';
+export type { CameraStep, MapCameraState } from './mapCamera';
 export { buildContactBlock, CONTACT_SECTIONS, mailtoAddress } from './contactBlock';
 export type { ContactSection, ContactSpan } from './contactBlock';
 export { shownYearIndex } from './hallOfFame';
@@ -58,7 +70,6 @@ export {
   acknowledgePlanChange,
   buildPlanEntries,
   exportPlanCalendar,
-  formatDayKey,
   groupPlanByDay,
   isPlannable,
   refreshPlan,

@@ -21,3 +21,27 @@ jest.mock('expo-notifications', () => ({
   AndroidNotificationVisibility: { PUBLIC: 1 },
   SchedulableTriggerInputTypes: { DATE: 'date' },
 }));
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = forwardRef(
+    ({ children, testID }: { children?: unknown; testID?: string }, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ animateCamera: jest.fn(), animateToRegion: jest.fn() }));
+      return createElement(View, { testID }, children);
+    },
+  );
+  const Marker = ({ children, testID }: { children?: unknown; testID?: string }) =>
+    createElement(View, { testID }, children);
+  const Callout = ({ children }: { children?: unknown }) => createElement(View, null, children);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    Callout,
+    Overlay: () => null,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+}));

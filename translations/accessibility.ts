@@ -14,6 +14,8 @@ export const accessibilityEn = {
   LabelArtistList: 'Artists',
   LabelDays: 'Festival days',
   LabelStages: 'Stages',
+  LabelOpenInBrowser: 'Open in browser',
+  LabelLoading: 'Loading',
   LabelBack: 'Back',
   LabelUpdateNotice: 'Update required',
 };
@@ -32,6 +34,8 @@ export const accessibilityPl = {
   LabelArtistList: 'Artyści',
   LabelDays: 'Dni festiwalu',
   LabelStages: 'Sceny',
+  LabelOpenInBrowser: 'Otwórz w przeglądarce',
+  LabelLoading: 'Ładowanie',
   LabelBack: 'Wstecz',
   LabelUpdateNotice: 'Wymagana aktualizacja',
 } satisfies Record<keyof typeof accessibilityEn, string>;

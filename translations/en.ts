@@ -1,5 +1,13 @@
 // English table. `Day` is deliberately absent: English views show the Polish word.
 export const en = {
+  A11yFacebook: 'NEVRA on Facebook',
+  A11yInstagram: 'NEVRA on Instagram',
+  A11yKaelixVideo: 'Watch the KAELIX video on YouTube',
+  A11yLinkedIn: 'NEVRA on LinkedIn',
+  A11yMerchShop: 'NEVRA merch shop',
+  A11yTikTok: 'NEVRA on TikTok',
+  A11yVenueMap: 'Map of the festival grounds',
+  A11yYouTube: 'NEVRA on YouTube',
   AboutUs: 'About us',
   AboutUsContent:
     'NEVRA is two days of rap on one field: a line-up of artists from abroad, two stages running side by side, and a crowd that knows every word.\n\n' +
@@ -33,7 +41,6 @@ export const en = {
   'HOURS5+': 'HOURS',
   IN: 'IN',
   LESSTHANMINUTE: 'LESS THAN A MINUTE',
-  Loading: 'Loading',
   Lineup: 'Line-up',
   ListenOnSpotify: 'Listen on Spotify',
   Map: 'Map',
@@ -45,13 +52,13 @@ export const en = {
   MyPlanEmpty:
     'Your plan is empty. Open an act in the line-up and tap “Add to my plan”: it shows here by festival day, and a reminder comes 15 minutes before it starts.',
   News: 'News',
-  OpenInBrowser: 'Open in browser',
   ON: '',
   Place2025: 'Dunmere Airport',
   PlanChanged: 'Changed:',
   PlanMoved: 'New time or stage',
   Promotor: 'Promotor',
   ReadMore: 'Read more',
+  ShowcaseFooter: 'NEVRA 2026 · the full app opens soon',
   TBA: 'To be announced',
   TicketPartner: 'Ticket partner',
   TitularPartner: 'Titular partner',

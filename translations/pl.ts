@@ -2,6 +2,14 @@ import type { en } from './en';
 
 // The Polish table is the fallback: it holds every key English has, and `Day`.
 export const pl = {
+  A11yFacebook: 'NEVRA na Facebooku',
+  A11yInstagram: 'NEVRA na Instagramie',
+  A11yKaelixVideo: 'Obejrzyj teledysk KAELIX na YouTube',
+  A11yLinkedIn: 'NEVRA na LinkedInie',
+  A11yMerchShop: 'Sklep z merchem NEVRA',
+  A11yTikTok: 'NEVRA na TikToku',
+  A11yVenueMap: 'Mapa terenu festiwalu',
+  A11yYouTube: 'NEVRA na YouTube',
   AboutUs: 'O nas',
   AboutUsContent:
     'NEVRA to dwa dni rapu na jednym polu: line-up artystów z zagranicy, dwie sceny grające obok siebie i publiczność, która zna każde słowo.\n\n' +
@@ -36,7 +44,6 @@ export const pl = {
   'HOURS5+': 'GODZIN',
   IN: 'ZA',
   LESSTHANMINUTE: 'ZA MINUTĘ',
-  Loading: 'Ładowanie',
   Lineup: 'Line-up',
   ListenOnSpotify: 'Słuchaj na Spotify',
   Map: 'Mapa',
@@ -48,13 +55,13 @@ export const pl = {
   MyPlanEmpty:
     'Twój plan jest pusty. Otwórz występ w line-upie i dotknij „Dodaj do mojego planu”: pojawi się tutaj pod swoim dniem festiwalu, a 15 minut przed początkiem przyjdzie przypomnienie.',
   News: 'News',
-  OpenInBrowser: 'Otwórz w przeglądarce',
   ON: 'NA',
   Place2025: 'Lotnisko Dunmere',
   PlanChanged: 'Zmiana:',
   PlanMoved: 'Nowa godzina lub scena',
   Promotor: 'Promotor',
   ReadMore: 'Przeczytaj więcej',
+  ShowcaseFooter: 'NEVRA 2026 · pełna aplikacja już wkrótce',
   TBA: 'To be announced',
   TicketPartner: 'Partner biletowy',
   TitularPartner: 'Partner tytularny',

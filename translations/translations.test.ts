@@ -3,9 +3,8 @@ import { createTranslationService } from './i18n';
 import { pl } from './pl';
 
 describe('translation tables', () => {
-  it('hold 52 English and 53 Polish keys, with Day in Polish only', () => {
-    expect(Object.keys(en)).toHaveLength(52);
-    expect(Object.keys(pl)).toHaveLength(53);
+  it('hold the same keys, with Day in Polish only', () => {
+    expect(Object.keys(pl).sort()).toEqual([...Object.keys(en), 'Day'].sort());
     expect(Object.keys(pl).filter((key) => !(key in en))).toEqual(['Day']);
   });
 

@@ -13,6 +13,7 @@ import { musicAddress } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { artistPageText } from './artistPageText';
+import { PlanToggle } from './PlanToggle';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof ARTIST_SCREEN>;
 
@@ -57,6 +58,7 @@ export function ArtistScreen({ navigation, route }: Props) {
           >
             {name.toUpperCase()}
           </Text>
+          <PlanToggle artist={route.params?.artist} />
           {desc !== '' && (
             <Text testID="artist-desc" style={[styles.desc, { color: colors.primaryTextColor }]}>
               {desc}

@@ -6,12 +6,15 @@ import { decorative } from '../../components/decorative';
 import { Photo } from '../../components/Photo';
 import { formatStartTime, type Artist } from '../../services';
 import { fonts, useTheme } from '../../theme';
+import { PlanMark } from './PlanMark';
 
 type Props = {
   act: Artist;
   showTime: boolean;
   /** The stage's colour when the act is on now; the time is drawn in it. */
   markColor: string | null;
+  /** In My plan: a heart beside the name. */
+  planned: boolean;
   onPress: (act: Artist) => void;
 };
 
@@ -19,13 +22,13 @@ const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
 const NAME_SHADOW = 'rgba(0,0,0,0.6)';
 
 /** One act of the line-up: its start time (when shown) beside its photo with the name. */
-export const ActRow = memo(function ActRow({ act, showTime, markColor, onPress }: Props) {
+export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, onPress }: Props) {
   const { colors } = useTheme();
   const time = formatStartTime(act.start);
   return (
     <Pressable
       testID="lineup-act"
-      // Named by its time and name, as they read.
+      // Named by what it shows, as it reads: the time, the name and the heart's own name.
       accessibilityRole="button"
       onPress={() => onPress(act)}
       style={styles.row}
@@ -46,9 +49,12 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, onPress }
           pointerEvents="none"
           {...decorative}
         />
-        <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={3}>
-          {act.name}
-        </Text>
+        <View style={styles.nameRow}>
+          <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={3}>
+            {act.name}
+          </Text>
+          {planned && <PlanMark />}
+        </View>
       </View>
     </Pressable>
   );
@@ -64,8 +70,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   picture: { flex: 1, justifyContent: 'center', minHeight: 90, overflow: 'hidden' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   name: {
-    paddingHorizontal: 20,
+    flexShrink: 1,
     fontFamily: fonts.heavyCondensed,
     fontSize: 32,
     lineHeight: 34,

@@ -26,6 +26,7 @@ import {
 import {
   selectArtists,
   selectIsHoursVisible,
+  selectPlanMarks,
   selectRemoteTbaValue,
   selectScenes,
   useAppSelector,
@@ -46,6 +47,8 @@ export function LineupScreen() {
   const scenes = useAppSelector(selectScenes);
   const isHoursVisible = useAppSelector(selectIsHoursVisible);
   const remoteTba = useAppSelector(selectRemoteTbaValue);
+  const marks = useAppSelector(selectPlanMarks);
+  const planned = useMemo(() => new Set(marks), [marks]);
 
   const [selectedDate, setSelectedDate] = useState<DayKey | null>(null);
   const [selectedScene, setSelectedScene] = useState<Scene | null>(null);
@@ -129,6 +132,7 @@ export function LineupScreen() {
             getItemLayout={lineupRowLayout}
             initialScrollIndex={targetIndex > 0 ? targetIndex : undefined}
             showsVerticalScrollIndicator={false}
+            extraData={planned}
             contentContainerStyle={{ paddingBottom: insets.bottom }}
             ListHeaderComponent={
               description !== '' ? (
@@ -145,6 +149,7 @@ export function LineupScreen() {
                 act={item}
                 showTime={isHoursVisible}
                 markColor={shownGroup && isCurrentAct(item, shownGroup) ? markColor : null}
+                planned={item.id !== undefined && planned.has(item.id)}
                 onPress={_openArtist}
               />
             )}

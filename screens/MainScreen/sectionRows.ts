@@ -1,8 +1,14 @@
 import type { GenericNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { ABOUTUS_SCREEN, CONTACT_SCREEN, MERCH_LINK, WEBVIEW_SCREEN } from '../../app/constants';
-import { Info, LocalMall, Mail } from '../../icons';
+import {
+  ABOUTUS_SCREEN,
+  CONTACT_SCREEN,
+  MERCH_LINK,
+  MY_PLAN_SCREEN,
+  WEBVIEW_SCREEN,
+} from '../../app/constants';
+import { Info, LocalMall, Mail, MyPlanStroke } from '../../icons';
 import type { Translate, TranslationKey } from '../../translations';
 
 export type SectionRow = {
@@ -32,5 +38,11 @@ export const SECTION_ROWS: SectionRow[] = [
     icon: Mail,
     textKey: 'Contact',
     open: (navigation) => navigation.navigate(CONTACT_SCREEN),
+  },
+  {
+    id: 'myplan',
+    icon: MyPlanStroke,
+    textKey: 'MyPlan',
+    open: (navigation) => navigation.navigate(MY_PLAN_SCREEN),
   },
 ];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDayKey, type PlanDay } from '../../services';
+import { formatDayLabel, type PlanDay } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 
@@ -15,7 +15,7 @@ export function PlanDayHeader({ day }: { day: PlanDay }) {
       style={[styles.header, { backgroundColor: colors.primaryBackgroundColor }]}
     >
       <Text style={[styles.date, { color: colors.primaryTextColor }]}>
-        {formatDayKey(day.key).toUpperCase()}
+        {formatDayLabel(day.key).toUpperCase()}
       </Text>
       {day.position >= 0 && (
         <Text style={[styles.day, { color: colors.primaryTextColor }]}>

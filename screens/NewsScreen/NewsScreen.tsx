@@ -35,7 +35,7 @@ export function NewsScreen({ navigation }: Props) {
     refreshing,
     onRefresh,
     color: colors.loaderIndicatorColor,
-    label: t('Loading'),
+    label: t('LabelLoading'),
   });
 
   return (

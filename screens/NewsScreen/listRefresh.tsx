@@ -72,6 +72,10 @@ export const useListRefresh = (<T,>(
       event.stopPropagation();
       event.preventDefault();
     };
+    // A drag from a photo would otherwise turn into dragging the picture out of the page.
+    const onDragStart = (event: DragEvent) => {
+      if (dragFrom !== null) event.preventDefault();
+    };
     const onPointerUp = () => {
       endDrag();
       // Let the click of this release come first, then forget the drag.
@@ -80,10 +84,12 @@ export const useListRefresh = (<T,>(
 
     const listeners: [string, EventListener, AddEventListenerOptions?][] = [
       ['wheel', onWheel as EventListener, { passive: true }],
-      ['pointerdown', onPointerDown as EventListener],
-      ['pointermove', onPointerMove as EventListener],
-      ['pointerup', onPointerUp],
-      ['pointercancel', endDrag],
+      // Captured: the tiles' own press handling may stop these on their way up.
+      ['pointerdown', onPointerDown as EventListener, { capture: true }],
+      ['pointermove', onPointerMove as EventListener, { capture: true }],
+      ['pointerup', onPointerUp, { capture: true }],
+      ['pointercancel', endDrag, { capture: true }],
+      ['dragstart', onDragStart as EventListener, { capture: true }],
       ['touchstart', onTouchStart as EventListener, { passive: true }],
       ['touchmove', onTouchMove as EventListener, { passive: true }],
       ['touchend', endDrag],

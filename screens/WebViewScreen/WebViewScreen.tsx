@@ -37,7 +37,7 @@ export function WebViewScreen({ navigation, route }: Props) {
     <Pressable
       testID="webview-globe"
       accessibilityRole="link"
-      accessibilityLabel={t('OpenInBrowser')}
+      accessibilityLabel={t('LabelOpenInBrowser')}
       onPress={_handleGlobePress}
       style={styles.globe}
     >

@@ -1,5 +1,4 @@
 // Firebase on web: the JS SDK, with Firestore's persistent cache in IndexedDB.
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
 import {
   collection,
@@ -25,29 +24,13 @@ import {
 
 import { device } from '../../platform/device';
 import { createFirebaseBackend, type FirebaseSdk } from './firebaseBackend';
+import { FIREBASE_CONFIG, firebaseApp } from './firebaseWebApp';
 import type { FestivalBackend } from './types';
 
-// Each variable is named in full so the bundler inlines it.
-const FIREBASE_CONFIG = {
-  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
-  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
-  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
-  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
-  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
-  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
-  measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
-};
-
 // Everything starts on first use, so a bad configuration fails the call that needs it, not the import.
-let app: FirebaseApp | null = null;
 let db: Firestore | null = null;
 let remoteConfig: RemoteConfig | null = null;
 let analytics: Promise<Analytics | null> | null = null;
-
-function firebaseApp(): FirebaseApp {
-  app ??= getApps()[0] ?? initializeApp(FIREBASE_CONFIG);
-  return app;
-}
 
 function firestore(): Firestore {
   db ??= initializeFirestore(firebaseApp(), {

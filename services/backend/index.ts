@@ -1,8 +1,15 @@
 // Picks the app's backend once, on first use. A build without Firebase never loads its code.
+import { SEEN_MESSAGES_KEY } from '../../app/constants';
 import { SETTINGS } from '../../app/settings';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { createContentMessageSource } from '../messages/contentMessages';
+import type { MessageSource } from '../messages/types';
+import type { ContentBackend } from './content';
 import type { FestivalBackend } from './types';
 
 let backend: FestivalBackend | null = null;
+let contentBackend: ContentBackend | null = null;
+let messageSource: MessageSource | null = null;
 
 function createBackend(): FestivalBackend {
   // Compared literally so the production bundler can drop the branch it does not take.
@@ -16,12 +23,34 @@ function createBackend(): FestivalBackend {
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when chosen
   const { createDefaultContentBackend } = require('./content') as typeof import('./content');
-  return createDefaultContentBackend();
+  contentBackend = createDefaultContentBackend();
+  return contentBackend;
 }
 
 export function getBackend(): FestivalBackend {
   backend ??= createBackend();
   return backend;
+}
+
+/** Foreground messages of the chosen backend: push messages, or the content file's "messages". */
+export function getMessageSource(): MessageSource {
+  if (messageSource) return messageSource;
+  getBackend();
+  // Compared literally, as above, so a build without Firebase leaves its messaging out.
+  if (process.env.EXPO_PUBLIC_BACKEND === 'firebase') {
+    const { firebaseMessageSource } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only with Firebase
+      require('./firebaseMessaging') as typeof import('./firebaseMessaging');
+    messageSource = firebaseMessageSource;
+  } else {
+    const source = contentBackend;
+    messageSource = createContentMessageSource({
+      onFileFetched: (listener) => source?.onFileFetched(listener) ?? (() => undefined),
+      store: keyValueStore,
+      storageKey: SEEN_MESSAGES_KEY,
+    });
+  }
+  return messageSource;
 }
 
 /** Start-up calls this once, before the first view, so deliveries come from the device's copy too. */

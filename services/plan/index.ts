@@ -40,7 +40,6 @@ export async function exportPlanCalendar(): Promise<void> {
   await fileSharing.shareTextFile(PLAN_CALENDAR_FILE, text, 'text/calendar');
 }
 
-export { formatDayKey, formatStartTime } from './festivalDays';
 export { buildPlanEntries, groupPlanByDay } from './planEntries';
 export type { PlanDay, PlanEntry } from './planEntries';
 export { isPlannable } from './setTimes';

@@ -1,4 +1,4 @@
-import { formatDayKey } from './festivalDays';
+import { formatDayLabel } from '../festivalDays';
 import { buildPlanEntries, groupPlanByDay } from './planEntries';
 import { act, HOUR, MINUTE, SCENES } from './planFixtures';
 
@@ -44,7 +44,7 @@ describe('My plan entries', () => {
       ['2026-06-26', 0, ['A', 'Late']],
       ['2026-06-27', 1, ['Second']],
     ]);
-    expect(formatDayKey(days[0].key)).toBe('PT. 26.06');
-    expect(formatDayKey(days[1].key)).toBe('SB. 27.06');
+    expect(formatDayLabel(days[0].key)).toBe('PT. 26.06');
+    expect(formatDayLabel(days[1].key)).toBe('SB. 27.06');
   });
 });

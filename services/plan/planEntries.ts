@@ -1,6 +1,7 @@
 // What My plan lists: the marked acts that the content holds, by festival day, with clashes. Pure.
 import type { Artist, Scene } from '../records';
-import { festivalDayKey, lineupDayKeys } from './festivalDays';
+import { getDayKeys } from '../festivalDays';
+import { festivalDayKey } from './festivalDays';
 import { findClashes, getSetEnds, isPlannable, type PlannableArtist } from './setTimes';
 
 export type PlanEntry = {
@@ -65,7 +66,7 @@ export function groupPlanByDay(
   entries: readonly PlanEntry[],
   artists: readonly Artist[],
 ): PlanDay[] {
-  const lineupDays = lineupDayKeys(artists);
+  const lineupDays = getDayKeys(artists);
   const days = new Map<string, PlanEntry[]>();
   for (const entry of entries) {
     const key = festivalDayKey(entry.artist.start);

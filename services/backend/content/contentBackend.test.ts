@@ -84,6 +84,23 @@ describe('content backend deliveries', () => {
   });
 });
 
+describe('content backend files for the message source', () => {
+  it('hands on each file taken, replays the last to a late listener, and never a rejected one', async () => {
+    let file: unknown = { ...festivalFile(), messages: [{ id: '1' }] };
+    const { backend } = startContentBackend({ load: async () => file });
+    await backend.start();
+    const heard: unknown[] = [];
+    backend.onFileFetched((taken) => heard.push((taken as { messages: unknown }).messages));
+    expect(heard).toEqual([[{ id: '1' }]]);
+    file = { collections: 'not an object', messages: [{ id: '2' }] };
+    await backend.refresh();
+    file = { ...festivalFile(), messages: 'not a list' };
+    await backend.refresh();
+    expect(heard).toEqual([[{ id: '1' }], 'not a list']);
+    await backend.stop();
+  });
+});
+
 describe('content backend offline', () => {
   it('starts without network on what the device kept, and the configuration refresh fails', async () => {
     const storage = createMemoryStorage();

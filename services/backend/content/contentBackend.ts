@@ -2,7 +2,7 @@
 // embedded store and served through the same interface as the hosted services.
 import { createStore } from 'tinybase';
 
-import type { BackendDocument, FestivalBackend, RemoteValue } from '../types';
+import type { BackendDocument, FestivalBackend, RemoteValue, Unsubscribe } from '../types';
 import { checkContent, compareIds, toDocument, toRemoteValue, toStoredContent } from './format';
 import type { CreateContentPersister } from './persistence.types';
 import { runQuery } from './query';
@@ -28,6 +28,11 @@ export type ContentBackend = FestivalBackend & {
   /** Fetches the file now; false when it could not be fetched or was rejected. */
   refresh(): Promise<boolean>;
   stop(): Promise<void>;
+  /**
+   * Hears every file fetched and taken from now on, as parsed; the last one taken so far is
+   * replayed at once, so a late listener does not miss the first file of the run.
+   */
+  onFileFetched(listener: (file: unknown) => void): Unsubscribe;
 };
 
 type Attempt = { ok: true } | { ok: false; error: unknown };
@@ -53,6 +58,18 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
   let saving: Promise<unknown> = Promise.resolve();
   const cleanups: (() => void)[] = [];
   const listenerIds = new Set<string>();
+  const fileListeners = new Set<(file: unknown) => void>();
+  let lastFile: { file: unknown } | null = null;
+
+  function tellFileListeners(file: unknown): void {
+    for (const listener of [...fileListeners]) {
+      try {
+        listener(file);
+      } catch (error) {
+        log(`content: file listener failed: ${describe(error)}`);
+      }
+    }
+  }
 
   function readCollection(collection: string): BackendDocument[] {
     const documents: BackendDocument[] = [];
@@ -67,7 +84,8 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
     try {
       // Never let the device's older copy land on top of a fresh file.
       await loaded;
-      const content = checkContent(await load());
+      const file = await load();
+      const content = checkContent(file);
       if (stopped) return { ok: false, error: new Error('content: stopped') };
       const { tables, values } = toStoredContent(content, now());
       // One transaction: the file is taken whole, and each collection's listeners hear of it
@@ -79,6 +97,8 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
         else store.setValues(values);
       });
       lastFetchedAt = now();
+      lastFile = { file };
+      tellFileListeners(file);
       if (persister) {
         saving = persister
           .save()
@@ -142,11 +162,18 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       cleanups.splice(0).forEach((cleanup) => cleanup());
       listenerIds.forEach((id) => store.delListener(id));
       listenerIds.clear();
+      fileListeners.clear();
       markLoaded();
       markReady();
       await inFlight;
       await saving;
       await persister?.destroy();
+    },
+
+    onFileFetched(listener) {
+      fileListeners.add(listener);
+      if (lastFile) listener(lastFile.file);
+      return () => void fileListeners.delete(listener);
     },
 
     enableOfflinePersistence() {

@@ -1,0 +1,65 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, returnToForeground, screenshot } from './support/browser';
+import { demoContent } from './support/content';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openMap(page: Page) {
+  await page.getByTestId('tab-MapScreen').click();
+  await page.getByTestId('screen-MapScreen').waitFor();
+  await page.locator('.venue-map-plan').waitFor();
+}
+
+/** The plan's drawn width: wide at the venue, a speck at the city-wide view. */
+async function planWidth(page: Page): Promise<number> {
+  return (await page.locator('.venue-map-plan').boundingBox())?.width ?? 0;
+}
+
+describe('map', () => {
+  it.each([
+    ['pl-PL', 'Scena NEVRA', 'MAPA'],
+    ['en-US', 'NEVRA Stage', 'MAP'],
+  ])(
+    'on a %s browser shows the plan and the pins, and a tapped pin names its place',
+    async (locale, stage, title) => {
+      const { page, context } = await openApp(browser, { locale, content: demoContent() });
+      await openMap(page);
+      await page.getByTestId('screen-MapScreen').getByText(title, { exact: true }).waitFor();
+      expect(await page.locator('[data-testid^="map-pin-"]').count()).toBe(8);
+      expect(await planWidth(page)).toBeGreaterThan(390);
+      const before = await page.getByTestId('map-pin-0').boundingBox();
+      await page.getByTestId('map-pin-0').click();
+      await page.locator('.venue-map-callout').getByText(stage, { exact: true }).waitFor();
+      // The tapped pin comes to the middle of the map.
+      await page.waitForTimeout(600);
+      const after = await page.getByTestId('map-pin-0').boundingBox();
+      expect(after!.x).not.toBeCloseTo(before!.x, 0);
+      expect(after!.x + after!.width / 2).toBeCloseTo(195, -1);
+      await screenshot(page, `map-callout-${locale}`);
+      await context.close();
+    },
+  );
+
+  it('covers the map while the venue is not announced and pulls back to the city', async () => {
+    let tba = true;
+    const { page, context } = await openApp(browser, { content: () => demoContent({ tba }) });
+    await openMap(page);
+    await page.getByTestId('map-tba').getByText('TO BE ANNOUNCED', { exact: true }).waitFor();
+    expect(await planWidth(page)).toBeLessThan(40);
+    await screenshot(page, 'map-tba');
+    tba = false;
+    await page.waitForTimeout(3100);
+    await returnToForeground(page);
+    await page.getByTestId('map-tba').waitFor({ state: 'detached' });
+    // The camera stays where the announcement put it.
+    expect(await planWidth(page)).toBeLessThan(40);
+    await context.close();
+  });
+});

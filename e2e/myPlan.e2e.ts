@@ -1,0 +1,229 @@
+import fs from 'fs';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, returnToForeground, screenshot } from './support/browser';
+import { FRIDAY_EVENING, programmeContent } from './support/programme';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const MINUTE = 60_000;
+
+/**
+ * The programme flows' festival plus a tent act that overlaps "Zaraz Wchodzi" (main stage,
+ * 21:30 until the next main act, capped at 23:30): "Kolizja, Namiot" plays the tent from 21:45.
+ */
+function planContent(nextUpStart = '2026-07-10T21:30') {
+  const content = programmeContent();
+  const artists = content.collections.artists;
+  artists['next-up'] = { ...artists['next-up'], start: { $timestamp: `${nextUpStart}:00+02:00` } };
+  artists['tent-clash'] = {
+    name: 'Kolizja, Namiot',
+    scene: 'tent',
+    start: { $timestamp: '2026-07-10T21:45:00+02:00' },
+    photo: '/content/images/act-20.png',
+  };
+  return content;
+}
+
+// The browser's notices, recorded instead of shown; permission is granted.
+const RECORD_NOTICES = `
+  window.__notices = [];
+  window.Notification = class {
+    static permission = 'granted';
+    static requestPermission() { return Promise.resolve('granted'); }
+    constructor(title, options) { window.__notices.push({ title, body: options && options.body }); }
+  };
+`;
+
+type Notice = { title: string; body: string };
+const notices = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __notices: Notice[] }).__notices);
+
+async function openPlanApp(content: unknown | (() => unknown) = planContent()) {
+  const session = await openApp(browser, { now: FRIDAY_EVENING, content });
+  await session.context.addInitScript(RECORD_NOTICES);
+  await session.page.reload();
+  await session.page.getByTestId('screen-MainScreen').waitFor();
+  return session;
+}
+
+async function markFromLineup(page: Page, stage: string, name: string, shot?: string) {
+  await page.getByTestId('tab-LineupScreen').click();
+  await page.getByTestId(`lineup-stage-${stage}`).click();
+  await page.getByTestId('lineup-list').getByText(name, { exact: true }).click();
+  const toggle = page.getByTestId('screen-ArtistScreen').getByTestId('artist-plan-toggle');
+  await toggle.getByText('DODAJ DO MOJEGO PLANU', { exact: true }).click();
+  await toggle.getByText('W MOIM PLANIE', { exact: true }).waitFor();
+  expect(await toggle.getAttribute('aria-checked')).toBe('true');
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('screen-LineupScreen').waitFor();
+}
+
+async function openMyPlan(page: Page, shot?: string) {
+  await page.getByTestId('tab-MainScreen').click();
+  await page.getByTestId('section-myplan').scrollIntoViewIfNeeded();
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('section-myplan').click();
+  await page.getByTestId('screen-MyPlanScreen').waitFor();
+}
+
+async function waitForNotices(page: Page, count: number) {
+  await page.waitForFunction(
+    (expected) => (window as unknown as { __notices: unknown[] }).__notices.length >= expected,
+    count,
+  );
+  return notices(page);
+}
+
+describe('My plan', () => {
+  it('marks two overlapping acts from their pages, lists them by day with clash lines and reminds 15 minutes before', async () => {
+    const { page } = await openPlanApp();
+    await markFromLineup(page, 'main', 'Zaraz Wchodzi', 'myplan-artist-toggle');
+    await markFromLineup(page, 'tent', 'Kolizja, Namiot');
+    // The line-up marks them with a heart that says what it means.
+    const heart = page.getByTestId('lineup-list').getByTestId('lineup-act-planned');
+    expect(await heart.getAttribute('aria-label')).toBe('W moim planie');
+    await screenshot(page, 'myplan-lineup-heart');
+
+    await openMyPlan(page, 'myplan-main-row');
+    const plan = page.getByTestId('screen-MyPlanScreen');
+    await plan.getByText('MÓJ PLAN', { exact: true }).waitFor();
+    await plan.getByText('PT. 10.07', { exact: true }).waitFor();
+    await plan.getByText('DZIEŃ 0', { exact: true }).waitFor();
+    const rows = await plan
+      .locator('[data-testid^="plan-entry-"]')
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.split('\n')));
+    expect(rows).toEqual([
+      ['21:30', 'ZARAZ WCHODZI', 'MAIN STAGE', 'Koliduje z: Kolizja, Namiot'],
+      ['21:45', 'KOLIZJA, NAMIOT', 'BASS TENT', 'Koliduje z: Zaraz Wchodzi'],
+    ]);
+    const stageColor = await plan
+      .getByTestId('plan-stage-tent-clash')
+      .evaluate((node) => getComputedStyle(node).color);
+    expect(stageColor).toBe('rgb(255, 62, 165)');
+    await screenshot(page, 'myplan-clash');
+
+    // 21:15 is the first reminder: nothing shows before it, exactly one at it.
+    await page.clock.fastForward(14 * MINUTE);
+    expect(await notices(page)).toEqual([]);
+    await page.clock.fastForward(2 * MINUTE);
+    expect(await waitForNotices(page, 1)).toEqual([
+      { title: 'Zaraz Wchodzi', body: 'MAIN STAGE, 21:30' },
+    ]);
+    await page.clock.fastForward(15 * MINUTE);
+    expect(await waitForNotices(page, 2)).toEqual([
+      { title: 'Zaraz Wchodzi', body: 'MAIN STAGE, 21:30' },
+      { title: 'Kolizja, Namiot', body: 'BASS TENT, 21:45' },
+    ]);
+  });
+
+  it('keeps the marks across a restart; an empty plan says how to add acts', async () => {
+    const { page } = await openPlanApp();
+    await openMyPlan(page);
+    await page.getByTestId('plan-empty').waitFor();
+    expect(await page.getByTestId('plan-empty').innerText()).toContain('Dodaj do mojego planu');
+    await screenshot(page, 'myplan-empty');
+
+    await page.getByTestId('header-back').last().click();
+    await markFromLineup(page, 'main', 'Zaraz Wchodzi');
+    await page.reload();
+    await page.getByTestId('screen-MainScreen').waitFor();
+    await openMyPlan(page);
+    await page.getByTestId('plan-entry-next-up').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('myPlan'))).toBe('["next-up"]');
+  });
+
+  it('gives one change notice when a marked act moves, and reminds at the new time only', async () => {
+    let content = planContent();
+    const { page } = await openPlanApp(() => content);
+    await markFromLineup(page, 'main', 'Zaraz Wchodzi');
+
+    content = planContent('2026-07-10T22:00');
+    await returnToForeground(page);
+    expect(await waitForNotices(page, 1)).toEqual([
+      { title: 'Zmiana: Zaraz Wchodzi', body: 'MAIN STAGE, 22:00' },
+    ]);
+    await returnToForeground(page);
+
+    await openMyPlan(page);
+    const moved = page.getByTestId('plan-changed-next-up');
+    await moved.getByText('NOWA GODZINA LUB SCENA', { exact: true }).waitFor();
+    await screenshot(page, 'myplan-changed');
+
+    // The old time (21:15) passes in silence; the new one (21:45) brings the reminder.
+    await page.clock.fastForward(20 * MINUTE);
+    await page.waitForTimeout(300);
+    expect((await notices(page)).length).toBe(1);
+    await page.clock.fastForward(30 * MINUTE);
+    expect(await waitForNotices(page, 2)).toEqual([
+      { title: 'Zmiana: Zaraz Wchodzi', body: 'MAIN STAGE, 22:00' },
+      { title: 'Zaraz Wchodzi', body: 'MAIN STAGE, 22:00' },
+    ]);
+
+    // Opening the act clears the change mark.
+    await page.getByTestId('plan-entry-next-up').click();
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('plan-entry-next-up').waitFor();
+    expect(await page.getByTestId('plan-changed-next-up').count()).toBe(0);
+    expect((await notices(page)).length).toBe(2);
+  });
+
+  it('downloads the plan as nevra-plan.ics that reads back as one event per act', async () => {
+    const { page } = await openPlanApp();
+    await markFromLineup(page, 'main', 'Zaraz Wchodzi');
+    await markFromLineup(page, 'tent', 'Kolizja, Namiot');
+    await openMyPlan(page);
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('plan-calendar').click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('nevra-plan.ics');
+    const text = fs.readFileSync((await download.path())!, 'utf8');
+    const lines = text.replace(/\r\n[ \t]/g, '').split('\r\n');
+    expect(lines[0]).toBe('BEGIN:VCALENDAR');
+    const events = text
+      .replace(/\r\n[ \t]/g, '')
+      .split('BEGIN:VEVENT')
+      .slice(1)
+      .map((block) => {
+        const fields: Record<string, string> = {};
+        for (const line of block.split('\r\n')) {
+          const colon = line.indexOf(':');
+          if (colon > 0) fields[line.slice(0, colon)] = line.slice(colon + 1);
+        }
+        return fields;
+      });
+    expect(
+      events.map(({ UID, SUMMARY, LOCATION, DTSTART, DTEND }) => [
+        UID,
+        SUMMARY,
+        LOCATION,
+        DTSTART,
+        DTEND,
+      ]),
+    ).toEqual([
+      [
+        'next-up@nevrafestival.pl',
+        'Zaraz Wchodzi',
+        'MAIN STAGE',
+        '20260710T193000Z',
+        '20260710T213000Z',
+      ],
+      [
+        'tent-clash@nevrafestival.pl',
+        'Kolizja\\, Namiot',
+        'BASS TENT',
+        '20260710T194500Z',
+        '20260710T214500Z',
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,15 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type LoopingVideoHandle = { play(): void; pause(): void };
+
+/** A muted film playing in a loop, scaled to cover its box. */
+export type LoopingVideoProps = {
+  ref?: Ref<LoopingVideoHandle>;
+  /** Bundled files: VP9 for browsers, H.264 for phones. */
+  sources: { webm: number; mp4: number };
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type LoopingVideoComponent = ComponentType<LoopingVideoProps>;

@@ -1,0 +1,192 @@
+// The web map: Leaflet with no tile layer, so it works offline and calls no map service. The
+// ground is the style's geometry colour and the venue plan an image overlay. Leaflet cannot
+// rotate, so the web map stays north-up and the heading is ignored.
+import { Asset } from 'expo-asset';
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+
+import type {
+  MapComponents,
+  MapPinProps,
+  MapRegion,
+  MapStyleRule,
+  VenueMapProps,
+} from './Map.types';
+
+const PIN_SIZE = 32;
+const CALLOUT_CLASS = 'venue-map-callout';
+
+// Leaflet's popup is a white bubble; the callout draws its own box, so the bubble goes.
+const CALLOUT_CSS = `
+.${CALLOUT_CLASS} .leaflet-popup-content-wrapper { background: transparent; box-shadow: none; padding: 0; border-radius: 0; }
+.${CALLOUT_CLASS} .leaflet-popup-content { margin: 0; width: auto !important; }
+.${CALLOUT_CLASS} .leaflet-popup-tip-container { display: none; }
+`;
+
+function addCalloutCss(): void {
+  if (document.getElementById(CALLOUT_CLASS)) return;
+  const element = document.createElement('style');
+  element.id = CALLOUT_CLASS;
+  element.textContent = CALLOUT_CSS;
+  document.head.appendChild(element);
+}
+
+const MapContext = createContext<L.Map | null>(null);
+
+function groundColour(rules: MapStyleRule[]): string | undefined {
+  const rule = rules.find((item) => !item.featureType && item.elementType === 'geometry');
+  return rule?.stylers.find((styler) => styler.color)?.color;
+}
+
+function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion) {
+  return L.latLngBounds(
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  );
+}
+
+function assetUri(source: number): string {
+  return Asset.fromModule(source).uri;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+function VenueMap({
+  ref,
+  initialRegion,
+  customMapStyle,
+  overlay,
+  onMapReady,
+  style,
+  testID,
+  children,
+}: VenueMapProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const onReady = useRef(onMapReady);
+  useEffect(() => {
+    onReady.current = onMapReady;
+  });
+  // The first props set the map up; later ones are camera moves through the handle.
+  const setup = useRef({ initialRegion, overlay });
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    addCalloutCss();
+    const { initialRegion: region, overlay: plan } = setup.current;
+    const created = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      zoomSnap: 0,
+      maxZoom: 21,
+    });
+    created.fitBounds(regionBounds(region), { animate: false });
+    L.imageOverlay(
+      assetUri(plan.image),
+      [
+        [plan.southWest.latitude, plan.southWest.longitude],
+        [plan.northEast.latitude, plan.northEast.longitude],
+      ],
+      { alt: '', className: 'venue-map-plan' },
+    ).addTo(created);
+    // A map laid out while hidden or resized has to measure itself again.
+    const resize = new ResizeObserver(() => created.invalidateSize({ animate: false }));
+    resize.observe(element);
+    setMap(created);
+    created.whenReady(() => onReady.current());
+    return () => {
+      resize.disconnect();
+      created.remove();
+      setMap(null);
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera(center, _heading, durationMs) {
+        map?.setView([center.latitude, center.longitude], map.getZoom(), {
+          animate: durationMs > 1,
+          duration: durationMs / 1000,
+        });
+      },
+      animateToRegion(region, durationMs) {
+        map?.fitBounds(regionBounds(region), {
+          animate: durationMs > 1,
+          duration: durationMs / 1000,
+        });
+      },
+    }),
+    [map],
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      <div ref={container} style={{ ...fill, background: groundColour(customMapStyle) }} />
+      <MapContext.Provider value={map}>{children}</MapContext.Provider>
+    </View>
+  );
+}
+
+function MapPin({ coordinate, image, onPress, accessibilityLabel, testID, callout }: MapPinProps) {
+  const map = useContext(MapContext);
+  const [popupNode] = useState(() => document.createElement('div'));
+  const press = useRef(onPress);
+  useEffect(() => {
+    press.current = onPress;
+  });
+  const { latitude, longitude } = coordinate;
+
+  useEffect(() => {
+    if (!map) return;
+    const picture = document.createElement('img');
+    picture.src = assetUri(image);
+    picture.alt = '';
+    picture.width = PIN_SIZE;
+    picture.height = PIN_SIZE;
+    picture.draggable = false;
+    const marker = L.marker([latitude, longitude], {
+      icon: L.divIcon({
+        html: picture,
+        className: 'venue-map-pin',
+        iconSize: [PIN_SIZE, PIN_SIZE],
+        iconAnchor: [PIN_SIZE / 2, PIN_SIZE / 2],
+        popupAnchor: [0, -PIN_SIZE / 2],
+      }),
+      keyboard: true,
+    });
+    marker.bindPopup(popupNode, {
+      className: CALLOUT_CLASS,
+      closeButton: false,
+      autoPan: false,
+      minWidth: 150,
+      maxWidth: 150,
+    });
+    marker.on('click', () => press.current());
+    marker.addTo(map);
+    const element = marker.getElement();
+    element?.setAttribute('role', 'button');
+    element?.setAttribute('aria-label', accessibilityLabel);
+    if (testID) element?.setAttribute('data-testid', testID);
+    return () => {
+      marker.remove();
+    };
+  }, [map, latitude, longitude, image, accessibilityLabel, testID, popupNode]);
+
+  return createPortal(callout, popupNode);
+}
+
+export const mapComponents = { VenueMap, MapPin } satisfies MapComponents;
+export { MapPin, VenueMap };

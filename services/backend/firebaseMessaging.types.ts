@@ -1,0 +1,1 @@
+export type { MessageSource } from '../messages/types';

@@ -51,13 +51,14 @@ describe('line-up', () => {
     expect(await now.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(228, 255, 58)');
     // Scrolled to it: the row of the act on now is on screen, the morning rows are above.
     await page.waitForTimeout(800);
-    await expect(now.boundingBox()).resolves.toEqual(expect.objectContaining({}));
     const box = await now.boundingBox();
     expect(box!.y).toBeGreaterThan(0);
     expect(box!.y).toBeLessThan(844 - 80);
-    expect(await page.getByText('10:00', { exact: true }).isVisible()).toBe(true);
+    // The morning's first row lies above the screen (or, drawn a screen at a time, not at all).
     const first = await page.getByText('10:00', { exact: true }).boundingBox();
-    expect(first!.y).toBeLessThan(0);
+    const list = await page.getByTestId('lineup-list').boundingBox();
+    expect(first === null || first.y + first.height <= list!.y).toBe(true);
+    expect(box!.y).toBeGreaterThanOrEqual(list!.y);
 
     // Sorted by start: the act after midnight comes last, at 00:30.
     const rows = await rowTexts(page);

@@ -1,25 +1,20 @@
-// Runs the speed benches in bench/. They load the app's TypeScript through the compiler's own
-// transpiler, so nothing beyond what is installed is needed.
+// Runs every bench in bench/, one after the other, each in a Node process of its own so that one
+// bench's leftovers (servers, browsers, warm caches) never colour the next one's figures.
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const ts = require('typescript');
-
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-    fileName: filename,
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-    },
-  });
-  module._compile(outputText, filename);
-};
 
 const benches = path.join(__dirname, '..', 'bench');
+const register = path.join(__dirname, 'bench-register.js');
+let failed = false;
 for (const file of fs
   .readdirSync(benches)
   .filter((name) => name.endsWith('.bench.js'))
   .sort()) {
-  require(path.join(benches, file));
+  console.log(`\n# ${file}`);
+  const { status } = spawnSync(process.execPath, ['-r', register, path.join(benches, file)], {
+    stdio: 'inherit',
+  });
+  if (status !== 0) failed = true;
 }
+process.exitCode = failed ? 1 : 0;

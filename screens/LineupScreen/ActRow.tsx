@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from '../../components/decorative';
 import { Photo } from '../../components/Photo';
+import { VerticalGradient } from '../../platform/VerticalGradient';
 import { formatStartTime, type Artist } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { PlanMark } from './PlanMark';
@@ -43,12 +42,7 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
       )}
       <View style={styles.picture}>
         <Photo address={act.photo} style={StyleSheet.absoluteFill} />
-        <LinearGradient
-          colors={SHADE}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-          {...decorative}
-        />
+        <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         <View style={styles.nameRow}>
           <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={3}>
             {act.name}

@@ -84,7 +84,12 @@ export function LineupScreen() {
   const listRef = useRef<FlatList<Artist>>(null);
   const targetIndex = scrollTargetIndex(shownGroup);
   useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: LINEUP_ROW_LENGTH * targetIndex, animated: true });
+    // The glide starts on the next frame, once the new rows are on screen, so it never holds
+    // them back.
+    const frame = requestAnimationFrame(() =>
+      listRef.current?.scrollToOffset({ offset: LINEUP_ROW_LENGTH * targetIndex, animated: true }),
+    );
+    return () => cancelAnimationFrame(frame);
     // Only a new group moves the list; the same group redrawn stays where the user left it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownGroup]);
@@ -130,6 +135,9 @@ export function LineupScreen() {
             data={shownGroup?.acts ?? []}
             keyExtractor={actKey}
             getItemLayout={lineupRowLayout}
+            initialNumToRender={ROWS_PER_SCREEN}
+            maxToRenderPerBatch={ROWS_PER_SCREEN}
+            windowSize={3}
             initialScrollIndex={targetIndex > 0 ? targetIndex : undefined}
             showsVerticalScrollIndicator={false}
             extraData={planned}
@@ -160,8 +168,12 @@ export function LineupScreen() {
   );
 }
 
-const actKey = (act: Artist, index: number) =>
-  act.id ?? `${act.scene}-${act.start}-${act.name}-${index}`;
+// About one screen of rows: a day switch draws what shows first and the rest as it scrolls.
+const ROWS_PER_SCREEN = 8;
+
+// Rows are keyed by position: a day or stage switch hands new acts to the rows already drawn
+// instead of tearing them down and building them again. Rows keep no state of their own.
+const actKey = (_act: Artist, index: number) => String(index);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

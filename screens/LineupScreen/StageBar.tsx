@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { displayColor, readableStageColor, readableTextColor, type Scene } from '../../services';
@@ -11,7 +12,7 @@ type Props = {
   onSelect: (stage: Scene) => void;
 };
 
-export function StageBar({ stages, selectedName, onSelect }: Props) {
+function StageBarView({ stages, selectedName, onSelect }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const dimColor = readableTextColor(colors.secondaryTextColor, colors.primaryBackgroundColor);
@@ -63,3 +64,15 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.boldCondensed, fontSize: 24, lineHeight: 32 },
   selected: { fontSize: 32, lineHeight: 36 },
 });
+
+const sameStage = (a: Scene, b: Scene) => a.id === b.id && a.name === b.name && a.color === b.color;
+
+// A day switch forms a new list of the same stages more often than not: nothing to redraw then.
+export const StageBar = memo(
+  StageBarView,
+  (before, after) =>
+    before.selectedName === after.selectedName &&
+    before.onSelect === after.onSelect &&
+    before.stages.length === after.stages.length &&
+    before.stages.every((stage, index) => sameStage(stage, after.stages[index])),
+);

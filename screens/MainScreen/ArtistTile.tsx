@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { decorative } from '../../components/decorative';
 import { Photo } from '../../components/Photo';
+import { VerticalGradient } from '../../platform/VerticalGradient';
 import type { Artist } from '../../services';
 import { fonts, useTheme } from '../../theme';
 
@@ -29,12 +28,7 @@ export function ArtistTile({ artist, spokenName, onPress, style }: Props) {
       style={[styles.tile, style]}
     >
       <Photo address={artist.photo} style={StyleSheet.absoluteFill} />
-      <LinearGradient
-        colors={SHADE}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-        {...decorative}
-      />
+      <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={4}>
         {name}
       </Text>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { useNow } from '../../hooks/useNow';
 import { PasslyLogo } from '../../icons';
 import { openURL } from '../../platform/urlOpener';
+import { VerticalGradient } from '../../platform/VerticalGradient';
 import {
   formatEditionDates,
   getArtists,
@@ -125,11 +125,9 @@ export function MainScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.primaryBackgroundColor }]}>
       <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <LinearGradient
+      <VerticalGradient
         colors={[TOP_GLOW_COLOR, colors.primaryBackgroundColor]}
-        locations={[0, 1]}
         style={[styles.glow, { height: height / 10 }]}
-        pointerEvents="none"
       />
       <ScrollView
         testID={`screen-${MAIN_SCREEN}`}

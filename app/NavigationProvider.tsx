@@ -1,8 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { UpdateRequiredModal } from '../components/UpdateRequiredModal';
+import { linking } from '../navigation/linking';
+import { webDocument } from '../platform/webDocument';
 import { useTheme } from '../theme';
+import { documentTitle } from './documentTitle';
 import { buildNavigationTheme } from './navigationTheme';
 import { useRemoteConfigRefresh } from './useRemoteConfigRefresh';
 import { useSplashScreenHide } from './useSplashScreenHide';
@@ -16,8 +21,17 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
 
   useSplashScreenHide(configLoaded, navigationReady);
 
+  const { i18n } = useTranslation();
+  useEffect(() => webDocument.setLanguage(i18n.language), [i18n.language]);
+
   return (
-    <NavigationContainer theme={theme} onReady={() => setNavigationReady(true)}>
+    <NavigationContainer
+      theme={theme}
+      // Addresses are the web's; phones open on the main tab as they always have.
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={documentTitle}
+      onReady={() => setNavigationReady(true)}
+    >
       {children}
       <UpdateRequiredModal record={updateNotice} />
     </NavigationContainer>

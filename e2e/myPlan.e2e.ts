@@ -134,7 +134,8 @@ describe('My plan', () => {
     await page.getByTestId('header-back').last().click();
     await markFromLineup(page, 'main', 'Zaraz Wchodzi');
     await page.reload();
-    await page.getByTestId('screen-MainScreen').waitFor();
+    // A reload opens the line-up again: the tab of the address it was left at.
+    await page.getByTestId('screen-LineupScreen').waitFor();
     await openMyPlan(page);
     await page.getByTestId('plan-entry-next-up').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('myPlan'))).toBe('["next-up"]');

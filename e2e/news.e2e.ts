@@ -41,15 +41,19 @@ function newsContent() {
   return { ...content, collections: { ...content.collections, news } };
 }
 
-async function openNewsList() {
-  const session = await openApp(browser, { now: NOW, content: newsContent() });
-  // Framed pages are served here, so no flow leaves the machine.
-  await session.page.route(`${SITE}/**`, (route) =>
+// Framed pages are served here, so no flow leaves the machine.
+function serveSite(page: Page) {
+  return page.route(`${SITE}/**`, (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: `<h1>Strona ${new URL(route.request().url()).pathname}</h1><a href="/dalej">Dalej</a>`,
     }),
   );
+}
+
+async function openNewsList() {
+  const session = await openApp(browser, { now: NOW, content: newsContent() });
+  await serveSite(session.page);
   await session.page.getByTestId('main-news-heading').click();
   await session.page.getByTestId('screen-NewsScreen').waitFor();
   return session;
@@ -184,6 +188,26 @@ describe('web view', () => {
     // The header stays usable meanwhile, and goes back at once.
     await page.getByTestId('screen-WebViewScreen').getByTestId('header-back').click();
     await page.getByTestId('screen-WebViewScreen').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('keeps a 300-character title in capitals clear of the globe', async () => {
+    const title = 'Ankieta festiwalowa NEVRA '.repeat(12).slice(0, 300);
+    const { page, context } = await openApp(browser, {
+      now: NOW,
+      content: demoContent({ isSurveyVisible: true, surveyTitle: title, surveyUrl: `${SITE}/a` }),
+    });
+    await serveSite(page);
+    await page.getByTestId('survey-button').click();
+    const web = page.getByTestId('screen-WebViewScreen');
+    await page.frameLocator('[data-testid="webview-page"]').getByText('Strona /a').waitFor();
+    const globe = (await web.getByTestId('webview-globe').boundingBox())!;
+    const shown = (await web.getByTestId('header-title').boundingBox())!;
+    expect(globe.x + globe.width).toBeLessThanOrEqual(390);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(globe.x + 1);
+    expect(shown.height).toBeLessThanOrEqual(2 * 24 + 1);
+    expect(await web.getByTestId('header-title').innerText()).toMatch(/^ANKIETA FESTIWALOWA NEVRA/);
+    await screenshot(page, 'webview-long-title');
     await context.close();
   });
 });

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
 
 import { HALL_OF_FAME_SCREEN, LINEUP_SCREEN, MAIN_SCREEN, MAP_SCREEN } from '../app/constants';
 import { HallOfFameScreen, LineupScreen, MainScreen, MapScreen } from '../screens';
@@ -11,6 +12,9 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={MAIN_SCREEN}
+      // In the browser each tab switch is a page of the history that Back returns from; phones
+      // keep the platform's own back behaviour.
+      backBehavior={Platform.OS === 'web' ? 'history' : undefined}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomBar {...props} />}
     >

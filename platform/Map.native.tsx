@@ -13,6 +13,7 @@ function VenueMap({
   customMapStyle,
   overlay,
   onMapReady,
+  accessibilityLabel,
   style,
   testID,
   children,
@@ -37,6 +38,7 @@ function VenueMap({
       googleRenderer={getMapRenderer()}
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       initialRegion={region}
       customMapStyle={customMapStyle}
       showsCompass={false}

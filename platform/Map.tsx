@@ -1,6 +1,6 @@
 // The web map: Leaflet with no tile layer, so it works offline and calls no map service. The
 // ground is the style's geometry colour and the venue plan an image overlay. Leaflet cannot
-// rotate, so the web map stays north-up and the heading is ignored.
+// rotate, so the web map stays north-up and the heading is ignored. The user's place is a dot.
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
@@ -68,6 +68,7 @@ function VenueMap({
   customMapStyle,
   overlay,
   onMapReady,
+  accessibilityLabel,
   style,
   testID,
   children,
@@ -101,6 +102,16 @@ function VenueMap({
       ],
       { alt: '', className: 'venue-map-plan' },
     ).addTo(created);
+    // The user's own place, once the browser lets the page know it; a refusal shows nothing.
+    let place: L.CircleMarker | null = null;
+    created.on('locationfound', (event: L.LocationEvent) => {
+      place ??= L.circleMarker(event.latlng, { radius: 7, weight: 3, fillOpacity: 0.9 }).addTo(
+        created,
+      );
+      place.setLatLng(event.latlng);
+    });
+    created.on('locationerror', () => undefined);
+    created.locate({ watch: true, setView: false, enableHighAccuracy: true });
     // A map laid out while hidden or resized has to measure itself again.
     const resize = new ResizeObserver(() => created.invalidateSize({ animate: false }));
     resize.observe(element);
@@ -108,6 +119,7 @@ function VenueMap({
     created.whenReady(() => onReady.current());
     return () => {
       resize.disconnect();
+      created.stopLocate();
       created.remove();
       setMap(null);
     };
@@ -134,7 +146,12 @@ function VenueMap({
 
   return (
     <View style={style} testID={testID}>
-      <div ref={container} style={{ ...fill, background: groundColour(customMapStyle) }} />
+      <div
+        ref={container}
+        role="region"
+        aria-label={accessibilityLabel}
+        style={{ ...fill, background: groundColour(customMapStyle) }}
+      />
       <MapContext.Provider value={map}>{children}</MapContext.Provider>
     </View>
   );

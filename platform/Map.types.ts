@@ -25,6 +25,8 @@ export type VenueMapProps = {
   /** A picture stretched between its south-west and north-east corners. */
   overlay: { image: ImageRequireSource; southWest: MapCoordinate; northEast: MapCoordinate };
   onMapReady(): void;
+  /** Spoken name of the map. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

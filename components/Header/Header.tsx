@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowLeft } from '../../icons';
 import { fonts, maxFontScale, useTheme } from '../../theme';
@@ -18,6 +19,11 @@ type Props = {
 export function Header({ text = '', onPress, rightComponent, numberOfLines, sideInset }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
+  // The web page's title names the focused screen by its header (the container's documentTitle).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS === 'web') navigation?.setOptions({ headerTitle: text });
+  }, [navigation, text]);
 
   return (
     <View style={styles.header} testID="header">

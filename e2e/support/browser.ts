@@ -21,7 +21,7 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'No Chromium found. Install one (Debian/Ubuntu: `sudo apt-get install -y chromium`) ' +
+    'No Chromium found. Install one (Debian/Ubuntu: `apt-get install -y chromium` as root, or with sudo) ' +
       'or set CHROMIUM_PATH to its executable.',
   );
 }
@@ -90,6 +90,8 @@ export type AppOptions = {
   viewport?: { width: number; height: number };
   /** The system's reduced-motion setting, as the page's media query reports it. */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** The address the app is opened at, "/" unless told. */
+  path?: string;
 };
 
 export type AppSession = { context: BrowserContext; page: Page };
@@ -135,7 +137,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       });
     });
   }
-  await page.goto(baseUrl());
+  await page.goto(baseUrl() + (options.path ?? '/'));
   return { context, page };
 }
 

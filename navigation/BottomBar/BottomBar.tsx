@@ -12,6 +12,7 @@ export function BottomBar({ state, descriptors, navigation }: BottomTabBarProps)
   return (
     <View
       testID="bottom-bar"
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         {

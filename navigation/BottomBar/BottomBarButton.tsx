@@ -20,6 +20,10 @@ const PRESSED_SCALE = 0.9;
 
 const ignorePress = () => {};
 
+// A tab in a tab list, announced with its selected state (aria-selected on web); iOS reads the
+// bar as a tab bar of buttons.
+const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+
 export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibilityLabel }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
@@ -65,8 +69,8 @@ export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibil
   return (
     <Pressable
       testID={`tab-${label}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isFocused }}
+      accessibilityRole={TAB_ROLE}
+      aria-selected={isFocused}
       accessibilityLabel={tabBarAccessibilityLabel}
       onPressIn={_handlePressIn}
       onPressOut={_handlePressOut}

@@ -74,6 +74,7 @@ export function MapScreen() {
         customMapStyle={MAP_STYLE}
         overlay={PLAN_OVERLAY}
         onMapReady={_onMapReady}
+        accessibilityLabel={t('A11yVenueMap')}
       >
         {points.map((point, index) => (
           <Pin

@@ -1,0 +1,51 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { getPathFromState, getStateFromPath, linking } from './linking';
+
+const stateOf = (path: string) => getStateFromPath(path, linking.config);
+const focusedName = (path: string) => findFocusedRoute(stateOf(path)!)?.name;
+
+describe('web addresses', () => {
+  it.each([
+    ['/', 'MainScreen'],
+    ['/line-up', 'LineupScreen'],
+    ['/map', 'MapScreen'],
+    ['/hall-of-fame', 'HallOfFameScreen'],
+    ['/news', 'NewsScreen'],
+    ['/contact', 'ContactScreen'],
+    ['/about', 'AboutUsScreen'],
+    // Screens whose parameters never come from an address show their tab instead.
+    ['/artist', 'LineupScreen'],
+    ['/artist?artist=%7B%22name%22%3A%22x%22%7D', 'LineupScreen'],
+    ['/news/preview', 'MainScreen'],
+    ['/web?title=Hi&url=https%3A%2F%2Fexample.com', 'MainScreen'],
+  ])('%s opens %s', (path, screen) => {
+    expect(focusedName(path)).toBe(screen);
+  });
+
+  it('keeps the tabs beneath a stacked screen opened by its address', () => {
+    const client = stateOf('/about')!.routes[0].state!;
+    expect(client.routes.map((route) => route.name)).toEqual([
+      'BottomTabNavigator',
+      'AboutUsScreen',
+    ]);
+  });
+
+  it('writes a stacked screen address without its record', () => {
+    const state = {
+      routes: [
+        {
+          name: 'ClientNavigator',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'BottomTabNavigator' },
+              { name: 'ArtistScreen', params: { artist: { name: 'Kruk', start: 1 } } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state, linking.config)).toBe('/artist');
+  });
+});

@@ -1,0 +1,110 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import {
+  ABOUTUS_SCREEN,
+  ARTIST_SCREEN,
+  BOTTOM_TAB_NAVIGATOR,
+  CLIENT_NAVIGATOR,
+  CONTACT_SCREEN,
+  HALL_OF_FAME_SCREEN,
+  LINEUP_SCREEN,
+  MAIN_SCREEN,
+  MAP_SCREEN,
+  MY_PLAN_SCREEN,
+  NEWS_PREVIEW_SCREEN,
+  NEWS_SCREEN,
+  SHOWCASE_SCREEN,
+  WEBVIEW_SCREEN,
+} from '../app/constants';
+import type { MainStackParamList, TabParamList } from './types';
+
+type Options = LinkingOptions<MainStackParamList>;
+type NavigationState = NonNullable<ReturnType<typeof stateFromPath>>;
+
+/**
+ * Stacked screens whose parameters (a whole record, or an address to load) never come from the
+ * address bar: their address carries none, and opening it anew shows the tab they belong to.
+ * An address that could name the page a web view loads would let any link frame any site.
+ */
+export const STACKED_WITHOUT_ADDRESS: Readonly<Record<string, keyof TabParamList>> = {
+  [ARTIST_SCREEN]: LINEUP_SCREEN,
+  [NEWS_PREVIEW_SCREEN]: MAIN_SCREEN,
+  [WEBVIEW_SCREEN]: MAIN_SCREEN,
+};
+
+const config: Options['config'] = {
+  screens: {
+    [SHOWCASE_SCREEN]: 'showcase',
+    [CLIENT_NAVIGATOR]: {
+      initialRouteName: BOTTOM_TAB_NAVIGATOR,
+      screens: {
+        [BOTTOM_TAB_NAVIGATOR]: {
+          screens: {
+            [MAIN_SCREEN]: '',
+            [LINEUP_SCREEN]: 'line-up',
+            [MAP_SCREEN]: 'map',
+            [HALL_OF_FAME_SCREEN]: 'hall-of-fame',
+          },
+        },
+        [NEWS_SCREEN]: 'news',
+        [NEWS_PREVIEW_SCREEN]: 'news/preview',
+        [ARTIST_SCREEN]: 'artist',
+        [CONTACT_SCREEN]: 'contact',
+        [ABOUTUS_SCREEN]: 'about',
+        [WEBVIEW_SCREEN]: 'web',
+        [MY_PLAN_SCREEN]: 'my-plan',
+      },
+    },
+  },
+};
+
+// Just the shape the address needs; the full and partial states both have it.
+type AddressedState = { routes: { name: string; params?: object; state?: AddressedState }[] };
+
+function withoutUnaddressableParams(state: AddressedState): AddressedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.name in STACKED_WITHOUT_ADDRESS ? undefined : route.params,
+      state: route.state ? withoutUnaddressableParams(route.state) : undefined,
+    })),
+  };
+}
+
+function tabState(tab: keyof TabParamList): NavigationState {
+  return {
+    routes: [
+      {
+        name: CLIENT_NAVIGATOR,
+        state: { routes: [{ name: BOTTOM_TAB_NAVIGATOR, state: { routes: [{ name: tab }] } }] },
+      },
+    ],
+  };
+}
+
+/** The state an address opens; a screen that needs parameters falls back to its tab. */
+export const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path, options) => {
+  const state = stateFromPath(path, options);
+  const clientRoutes = state?.routes[0]?.state?.routes;
+  const top = clientRoutes?.[clientRoutes.length - 1];
+  if (top && top.name in STACKED_WITHOUT_ADDRESS)
+    return tabState(STACKED_WITHOUT_ADDRESS[top.name]);
+  return state;
+};
+
+/** The address of a state, never with a stacked screen's record or page address in it. */
+export const getPathFromState: NonNullable<Options['getPathFromState']> = (state, options) =>
+  pathFromState(withoutUnaddressableParams(state) as typeof state, options);
+
+/** Addresses for the web build: Back, Forward and a reload move between screens as in a site. */
+export const linking: Options = {
+  prefixes: [],
+  config,
+  getStateFromPath,
+  getPathFromState,
+};

@@ -1,0 +1,29 @@
+// `npm run web`: the demo content beside the app, then Expo's web dev server. Where no desktop
+// browser can be opened (no display, as on a server or in a container), the server keeps running
+// and the address it prints is the one to open.
+const { execFileSync, spawn } = require('child_process');
+const os = require('os');
+const path = require('path');
+
+execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
+
+const env = { ...process.env };
+const isLinux = process.platform === 'linux' && !os.release().toLowerCase().includes('microsoft');
+if (isLinux && !env.BROWSER) {
+  if (env.DISPLAY || env.WAYLAND_DISPLAY) {
+    // A desktop without a default browser must not take the server down either.
+    env.BROWSER = path.join(__dirname, 'open-browser.js');
+  } else {
+    env.BROWSER = 'none';
+    console.log('No desktop here to open a browser on: open the address below in any browser.');
+  }
+}
+
+const server = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env,
+});
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => server.kill(signal));
+}
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -57,10 +57,11 @@ describe('addresses in the browser', () => {
     await expectAt(page, '/line-up', 'LineupScreen');
     // The tab bar marks the tab of the address as the selected one.
     const selected = await page
+      .getByTestId('bottom-bar')
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((node) => node.getAttribute('aria-selected')));
     expect(selected).toEqual(['false', 'true', 'false', 'false']);
-    await page.getByRole('tablist').waitFor();
+    await page.getByRole('tablist', { name: 'Menu główne' }).waitFor();
   });
 
   it('shows the tab of an artist page that is reloaded, with no record in the address', async () => {

@@ -18,6 +18,7 @@ export const accessibilityEn = {
   LabelLoading: 'Loading',
   LabelBack: 'Back',
   LabelUpdateNotice: 'Update required',
+  LabelTabs: 'Main menu',
 };
 
 export const accessibilityPl = {
@@ -38,4 +39,5 @@ export const accessibilityPl = {
   LabelLoading: 'Ładowanie',
   LabelBack: 'Wstecz',
   LabelUpdateNotice: 'Wymagana aktualizacja',
+  LabelTabs: 'Menu główne',
 } satisfies Record<keyof typeof accessibilityEn, string>;

@@ -176,11 +176,15 @@ describe('My plan', () => {
     expect((await notices(page)).length).toBe(2);
   });
 
-  it('downloads the plan as nevra-plan.ics that reads back as one event per act', async () => {
-    const { page } = await openPlanApp();
+  it('downloads the plan as nevra-plan.ics that reads back as one event per act, offline too', async () => {
+    const { page, context } = await openPlanApp();
     await markFromLineup(page, 'main', 'Zaraz Wchodzi');
     await markFromLineup(page, 'tent', 'Kolizja, Namiot');
+    // The calendar writer is fetched as My plan opens, so the button works with the signal gone.
+    const writer = page.waitForResponse((response) => response.url().includes('/calendar-'));
     await openMyPlan(page);
+    await writer;
+    await context.setOffline(true);
 
     const [download] = await Promise.all([
       page.waitForEvent('download'),

@@ -72,6 +72,7 @@ export {
   exportPlanCalendar,
   groupPlanByDay,
   isPlannable,
+  preparePlanCalendar,
   refreshPlan,
   startPlan,
   togglePlanMark,

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
   buildPlanEntries,
   exportPlanCalendar,
   groupPlanByDay,
+  preparePlanCalendar,
   type PlanEntry,
 } from '../../services';
 import {
@@ -45,6 +46,8 @@ export function MyPlanScreen({ navigation }: Props) {
     () => groupPlanByDay(entries, artists).map((day) => ({ day, data: day.entries })),
     [entries, artists],
   );
+
+  useEffect(preparePlanCalendar, []);
 
   const _openEntry = ({ artist }: PlanEntry) => {
     void acknowledgePlanChange(artist.id);

@@ -5,7 +5,6 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { localNotifications } from '../../platform/notifications';
 import { store } from '../../store';
 import { i18n } from '../../translations/i18n';
-import { buildPlanCalendar } from './calendar';
 import { buildPlanEntries } from './planEntries';
 import { createPlanService, type PlanService } from './planService';
 
@@ -32,10 +31,20 @@ export const refreshPlan = () => planService().refresh();
 export const togglePlanMark = (id: string) => planService().toggleMark(id);
 export const acknowledgePlanChange = (id: string) => planService().acknowledgeChange(id);
 
+// The calendar writer and the schema library under it are a bundle of their own on web, kept out
+// of the start; My plan fetches it when it opens, so the button still works once offline.
+const loadCalendar = () => import('./calendar');
+
+/** Fetches the calendar writer ahead of a tap on the button; a failure is retried at the tap. */
+export function preparePlanCalendar(): void {
+  loadCalendar().catch(() => {});
+}
+
 /** The marked acts as an iCalendar file, downloaded (web) or shared (phones). */
 export async function exportPlanCalendar(): Promise<void> {
   const { main, plan } = store.getState();
   const entries = buildPlanEntries(plan.marks, plan.changed, main.artists, main.scenes);
+  const { buildPlanCalendar } = await loadCalendar();
   const text = buildPlanCalendar(entries, Date.now());
   await fileSharing.shareTextFile(PLAN_CALENDAR_FILE, text, 'text/calendar');
 }

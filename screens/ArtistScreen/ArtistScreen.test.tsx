@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ARTIST_SCREEN } from '../../app/constants';
+import type { Artist, HallOfFameArtist } from '../../services';
+import { renderWithProviders } from '../../test/render';
+import { ArtistScreen } from './ArtistScreen';
+
+const mockOpen = jest.fn((_url: string) => Promise.reject(new Error('no app for it')));
+jest.mock('../../platform/urlOpener', () => ({ openURL: (url: string) => mockOpen(url) }));
+
+const Stack = createNativeStackNavigator();
+
+function show(artist: Artist | HallOfFameArtist, language: 'pl' | 'en' = 'pl') {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={ARTIST_SCREEN}
+          component={ArtistScreen as React.ComponentType}
+          initialParams={{ artist }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { language },
+  );
+}
+
+beforeEach(() => mockOpen.mockClear());
+
+describe('ArtistScreen', () => {
+  it.each([
+    ['pl', 'SŁUCHAJ NA SPOTIFY'],
+    ['en', 'LISTEN ON SPOTIFY'],
+  ] as const)(
+    'in %s offers the listening link, and a failure to open changes nothing',
+    (language, text) => {
+      show(
+        {
+          name: 'Kruk Nocny',
+          start: 1,
+          scene: 'main',
+          desc: 'Opis.',
+          spotify: 'https://open.spotify.com/artist/1',
+        },
+        language,
+      );
+      expect(screen.getByText('KRUK NOCNY')).toBeTruthy();
+      expect(screen.getByText('Opis.')).toBeTruthy();
+      fireEvent.press(screen.getByText(text));
+      expect(mockOpen).toHaveBeenCalledWith('https://open.spotify.com/artist/1');
+      expect(screen.getByText('KRUK NOCNY')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['no link', undefined],
+    ['an empty link', ''],
+    ['a link that is no music page', 'javascript:alert(1)'],
+  ])('shows no button for a hall-of-fame entry with %s', (_, spotify) => {
+    show({ name: 'Złota Taśma', photo: '', ...(spotify === undefined ? {} : { spotify }) });
+    expect(screen.getByText('ZŁOTA TAŚMA')).toBeTruthy();
+    expect(screen.queryByTestId('artist-listen')).toBeNull();
+    expect(screen.queryByTestId('artist-desc')).toBeNull();
+  });
+
+  it('takes in an entry whose fields are not texts', () => {
+    show({ name: 42, photo: null, desc: {} } as unknown as HallOfFameArtist);
+    expect(screen.getByTestId('artist-name').props.children).toBe('');
+    expect(screen.queryByTestId('artist-desc')).toBeNull();
+  });
+});

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  displayColor,
+  readableStageColor,
+  isCurrentAct,
+  LINEUP_ROW_LENGTH,
+  lineupRowLayout,
+  scrollTargetIndex,
+  type Artist,
+  type StageGroup,
+} from '../../services';
+import { useReducedMotion } from '../../platform/reducedMotion';
+import { fonts, useTheme } from '../../theme';
+import { ActRow } from './ActRow';
+
+type Props = {
+  group: StageGroup | undefined;
+  /** The chosen stage's description, the list's header. */
+  description: string;
+  showTimes: boolean;
+  /** Ids of the acts in My plan. */
+  planned: ReadonlySet<string>;
+  onOpen: (act: Artist) => void;
+};
+
+// About one screen of rows: a day switch draws what shows first and the rest as it scrolls.
+const ROWS_PER_SCREEN = 8;
+
+/** The chosen stage's acts, by start, scrolled to the act on now. */
+export function ActList({ group, description, showTimes, planned, onOpen }: Props) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlatList<Artist>>(null);
+  const reduceMotion = useReducedMotion();
+  const targetIndex = scrollTargetIndex(group);
+  // The list starts where it would scroll to; a start position only means something at mount.
+  const [initialIndex] = useState(targetIndex);
+
+  useEffect(() => {
+    // The glide starts on the next frame, once the new rows are on screen, so it never holds
+    // them back.
+    const frame = requestAnimationFrame(() =>
+      listRef.current?.scrollToOffset({
+        offset: LINEUP_ROW_LENGTH * targetIndex,
+        // With reduced motion the list jumps to the act instead of gliding there.
+        animated: !reduceMotion,
+      }),
+    );
+    return () => cancelAnimationFrame(frame);
+    // Only a new group moves the list; the same group redrawn stays where the user left it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [group]);
+
+  const markColor = group
+    ? readableStageColor(
+        displayColor(group.color, colors.primaryTextColor),
+        colors.primaryBackgroundColor,
+      )
+    : null;
+  return (
+    <FlatList
+      ref={listRef}
+      testID="lineup-list"
+      style={styles.list}
+      data={group?.acts ?? []}
+      keyExtractor={actKey}
+      getItemLayout={lineupRowLayout}
+      initialNumToRender={ROWS_PER_SCREEN}
+      maxToRenderPerBatch={ROWS_PER_SCREEN}
+      windowSize={3}
+      initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
+      showsVerticalScrollIndicator={false}
+      extraData={planned}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      ListHeaderComponent={
+        description !== '' ? (
+          <Text
+            testID="lineup-stage-description"
+            style={[styles.description, { color: colors.primaryTextColor }]}
+          >
+            {description}
+          </Text>
+        ) : null
+      }
+      renderItem={({ item }) => (
+        <ActRow
+          act={item}
+          showTime={showTimes}
+          markColor={group && isCurrentAct(item, group) ? markColor : null}
+          planned={item.id !== undefined && planned.has(item.id)}
+          onPress={onOpen}
+        />
+      )}
+    />
+  );
+}
+
+// Rows are keyed by position: a day or stage switch hands new acts to the rows already drawn
+// instead of tearing them down and building them again. Rows keep no state of their own.
+const actKey = (_act: Artist, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  description: {
+    marginHorizontal: 30,
+    marginBottom: 30,
+    textAlign: 'center',
+    fontFamily: fonts.mediumCondensed,
+    fontSize: 20,
+    lineHeight: 24,
+  },
+});

@@ -1,0 +1,247 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ARTIST_SCREEN, MAIN_SCREEN, WEBVIEW_SCREEN } from '../../app/constants';
+import type { Artist, NewsPage, Scene } from '../../services';
+import {
+  createAppStore,
+  setArtists,
+  setIsSurveyVisible,
+  setScenes,
+  setSurveyTitle,
+  setSurveyUrl,
+} from '../../store';
+import { renderWithProviders } from '../../test/render';
+import { MainScreen } from './MainScreen';
+
+const calls: string[] = [];
+const mockNews = jest.fn<Promise<NewsPage>, [number, unknown]>();
+const mockTrack = jest.fn();
+jest.mock('../../services', () => {
+  const actual = jest.requireActual('../../services');
+  const listener = (name: string) => () => {
+    calls.push(name);
+    return () => {};
+  };
+  return {
+    ...actual,
+    getArtists: listener('artists'),
+    getHallOfFame: listener('halloffame'),
+    getPoints: listener('map'),
+    getScenes: listener('scenes'),
+    getNewsDatabase: (size: number, cursor: unknown) => {
+      calls.push(`news ${size}`);
+      return mockNews(size, cursor);
+    },
+    trackButtonClick: (...args: unknown[]) => mockTrack(...args),
+    prefetchActPhotos: () => Promise.resolve(),
+  };
+});
+const mockOpen = jest.fn((_url: string) => Promise.resolve());
+jest.mock('../../platform/urlOpener', () => ({ openURL: (url: string) => mockOpen(url) }));
+let mockForeground: (() => void) | null = null;
+jest.mock('../../platform/appState', () => ({
+  isAppActive: () => true,
+  onAppActive: (listener: () => void) => {
+    mockForeground = listener;
+    return () => {
+      mockForeground = null;
+    };
+  },
+}));
+
+const NOW = new Date('2026-07-10T21:00:00+02:00').getTime();
+const MINUTE = 60_000;
+const performer = (name: string, minutes: number, scene: string, order?: number): Artist => ({
+  name,
+  start: NOW + minutes * MINUTE,
+  scene,
+  ...(order === undefined ? {} : { order }),
+});
+const SCENES: Scene[] = [
+  { id: 'tent', name: 'Bass Tent', color: '#FF3EA5', order: 2 },
+  { id: 'main', name: 'Main Stage', color: '#E4FF3A', order: 1 },
+];
+const ACTS = [
+  performer('On Now', -30, 'main', 2),
+  performer('Next Up', 30, 'main'),
+  performer('Tent Later', 180, 'tent', 1),
+];
+
+const Stack = createNativeStackNavigator();
+function RouteParams() {
+  const route = useRoute();
+  return <Text testID="route">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
+}
+
+async function show(language: 'pl' | 'en' = 'pl') {
+  const store = createAppStore();
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={MAIN_SCREEN} component={MainScreen} />
+        <Stack.Screen name={ARTIST_SCREEN} component={RouteParams} />
+        <Stack.Screen name={WEBVIEW_SCREEN} component={RouteParams} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, language },
+  );
+  // Let the news page arrive.
+  await act(async () => {});
+  return store;
+}
+
+const headers = () =>
+  screen.queryAllByTestId('artist-widget').map((widget) =>
+    screen
+      .getAllByText(/.+/, { exact: false })
+      .filter((node) => isInside(node, widget))
+      .map((node) => node.props.children),
+  );
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  let current = node.parent as { parent: unknown } | null;
+  while (current) {
+    if (current === ancestor) return true;
+    current = current.parent as { parent: unknown } | null;
+  }
+  return false;
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  mockNews.mockReset().mockResolvedValue({ data: [] });
+  mockTrack.mockReset();
+  mockOpen.mockClear();
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MainScreen', () => {
+  it('starts the live lists in order, then reads one news page of 2, showing its first entry', async () => {
+    mockNews.mockResolvedValue({ data: [{ title: 'First' }, { title: 'Second' }] });
+    await show();
+    await screen.findByText('First');
+    expect(calls).toEqual(['artists', 'halloffame', 'map', 'scenes', 'news 2']);
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.getByText('NEWS')).toBeTruthy();
+  });
+
+  it('shows no news section when the fetch fails', async () => {
+    mockNews.mockRejectedValue(new Error('offline'));
+    await show();
+    expect(screen.queryByTestId('main-news')).toBeNull();
+  });
+
+  it.each([
+    [
+      'pl',
+      [
+        ['MAIN STAGE', 'ON NOW', 'ZA 30 MINUT', 'NEXT UP'],
+        ['ZA 3 GODZINY NA BASS TENT', 'TENT LATER'],
+      ],
+    ],
+    [
+      'en',
+      [
+        ['MAIN STAGE', 'ON NOW', 'IN 30 MINUTES', 'NEXT UP'],
+        ['IN 3 HOURS  BASS TENT', 'TENT LATER'],
+      ],
+    ],
+  ] as const)('in %s draws one widget per stage by order', async (language, expected) => {
+    const store = await show(language);
+    act(() => {
+      store.dispatch(setArtists(ACTS));
+      store.dispatch(setScenes(SCENES));
+    });
+    expect(headers()).toEqual(expected);
+  });
+
+  it('keeps its widgets while in front and computes them anew at a return to the foreground', async () => {
+    const store = await show();
+    act(() => {
+      store.dispatch(setArtists(ACTS));
+      store.dispatch(setScenes(SCENES));
+    });
+    act(() => jest.setSystemTime(NOW + 20 * MINUTE));
+    expect(screen.getByText('ZA 30 MINUT')).toBeTruthy();
+    act(() => mockForeground?.());
+    expect(screen.getByText('ZA 10 MINUT')).toBeTruthy();
+  });
+
+  it('keeps the previous widgets when the artists go empty', async () => {
+    const store = await show();
+    act(() => {
+      store.dispatch(setArtists(ACTS));
+      store.dispatch(setScenes(SCENES));
+    });
+    act(() => void store.dispatch(setArtists([])));
+    expect(screen.getAllByTestId('artist-widget')).toHaveLength(2);
+  });
+
+  it.each([
+    [true, 'https://nevra.example/ankieta', 'Ankieta', true],
+    [true, 'https://nevra.example/ankieta', '', false],
+    [true, '', 'Ankieta', false],
+    [false, 'https://nevra.example/ankieta', 'Ankieta', false],
+    [true, 'javascript:alert(1)', 'Ankieta', false],
+  ])('survey shown with flag %p, url %p, title %p: %p', async (visible, url, title, shown) => {
+    const store = await show();
+    act(() => {
+      store.dispatch(setIsSurveyVisible(visible));
+      store.dispatch(setSurveyUrl(url));
+      store.dispatch(setSurveyTitle(title));
+    });
+    expect(screen.queryByTestId('survey-button') !== null).toBe(shown);
+  });
+
+  it('opens the survey in the web view with its title and address', async () => {
+    const store = await show();
+    act(() => {
+      store.dispatch(setArtists(ACTS));
+      store.dispatch(setScenes(SCENES));
+      store.dispatch(setIsSurveyVisible(true));
+      store.dispatch(setSurveyUrl('https://nevra.example/ankieta'));
+      store.dispatch(setSurveyTitle('Ankieta'));
+    });
+    fireEvent.press(screen.getByTestId('survey-button'));
+    await waitFor(() =>
+      expect(JSON.parse(screen.getByTestId('route').props.children)).toEqual({
+        name: WEBVIEW_SCREEN,
+        params: { title: 'Ankieta', url: 'https://nevra.example/ankieta' },
+      }),
+    );
+  });
+
+  it('builds the strip by order and opens the act of a tile', async () => {
+    const store = await show();
+    act(() => void store.dispatch(setArtists(ACTS)));
+    // Orders 1 and 2: one long tile and one double holding one act; order-less acts stay out.
+    expect(
+      screen.getAllByTestId('artist-tile').map((tile) => tile.props.accessibilityLabel),
+    ).toEqual(['TENT LATER', 'ON NOW']);
+    fireEvent.press(screen.getAllByTestId('artist-tile')[1]);
+    await waitFor(() =>
+      expect(JSON.parse(screen.getByTestId('route').props.children).params.artist.name).toBe(
+        'On Now',
+      ),
+    );
+  });
+
+  it('opens the website and the ticket page, sending their events, and ignores a failure to open', async () => {
+    mockOpen.mockRejectedValueOnce(new Error('no browser'));
+    await show();
+    fireEvent.press(screen.getByTestId('main-logo'));
+    fireEvent.press(screen.getByTestId('buy-ticket'));
+    await act(async () => {});
+    expect(mockOpen.mock.calls.map(([url]) => url)).toEqual([
+      'https://nevrafestival.pl',
+      'https://passly.pl/event/nevra-festival',
+    ]);
+    expect(mockTrack.mock.calls).toEqual([
+      ['nevra_website_click', 'nevra', 'MainScreen'],
+      ['buy_ticket_click', 'buy_ticket', 'MainScreen'],
+    ]);
+  });
+});

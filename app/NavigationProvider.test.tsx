@@ -4,12 +4,15 @@ import { Text } from 'react-native';
 
 import * as alerts from '../platform/alerts';
 import * as splash from '../platform/splashScreen';
-import { fetchRemoteConfig } from '../services/remoteConfig';
+import { fetchRemoteConfig, fetchRemoteConfigAtStart } from '../services/remoteConfig';
 import type { UpdateAlert } from '../services/records';
 import { renderWithProviders } from '../test/render';
 import { NavigationProvider } from './NavigationProvider';
 
-jest.mock('../services/remoteConfig', () => ({ fetchRemoteConfig: jest.fn() }));
+jest.mock('../services/remoteConfig', () => ({
+  fetchRemoteConfig: jest.fn(),
+  fetchRemoteConfigAtStart: jest.fn(),
+}));
 
 let foreground: (() => void) | undefined;
 jest.mock('../platform/appState', () => ({
@@ -20,6 +23,7 @@ jest.mock('../platform/appState', () => ({
 }));
 
 const fetchMock = jest.mocked(fetchRemoteConfig);
+const startMock = jest.mocked(fetchRemoteConfigAtStart);
 
 const updateAlert: UpdateAlert = {
   updateLabel: JSON.stringify({ pl: 'Nowa wersja', en: 'New version' }),
@@ -62,6 +66,9 @@ const settle = () => act(async () => {});
 beforeEach(() => {
   jest.useFakeTimers();
   fetchMock.mockReset();
+  // By default the start waits for its fetch, as on a first start ever.
+  startMock.mockReset();
+  startMock.mockImplementation(async () => ({ result: await fetchMock(), pending: null }));
   jest.spyOn(splash, 'hideSplashScreen').mockImplementation(() => {});
   jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
 });
@@ -105,6 +112,39 @@ describe('splash screen', () => {
     expect(alerts.showAlert).toHaveBeenCalledWith('Problem', 'Błąd połączenia z serwerem.');
     act(() => jest.advanceTimersByTime(1000));
     expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start with a held configuration', () => {
+  it('decides with the held values, then applies the late fetch as an ordinary refresh', async () => {
+    const late = deferredRefresh();
+    startMock.mockImplementationOnce(async () => ({
+      result: { updateAlert: null },
+      pending: fetchMock(),
+    }));
+    renderProvider();
+    await settle();
+    // It waited for the network already: the splash goes at once, not a second later.
+    act(() => jest.advanceTimersByTime(0));
+    expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('update-notice')).toBeNull();
+
+    await act(async () => late.resolve({ updateAlert }));
+    expect(screen.getByText('NOWA WERSJA')).toBeTruthy();
+  });
+
+  it('shows the connection alert when the late fetch fails', async () => {
+    const late = deferredRefresh();
+    startMock.mockImplementationOnce(async () => ({
+      result: { updateAlert },
+      pending: fetchMock(),
+    }));
+    renderProvider();
+    await settle();
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+    await act(async () => late.reject(new Error('timeout')));
+    expect(alerts.showAlert).toHaveBeenCalledWith('Problem', 'Błąd połączenia z serwerem.');
+    expect(screen.getByText('NOWA WERSJA')).toBeTruthy();
   });
 });
 

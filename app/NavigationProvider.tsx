@@ -10,16 +10,20 @@ import { useTheme } from '../theme';
 import { documentTitle } from './documentTitle';
 import { buildNavigationTheme } from './navigationTheme';
 import { useRemoteConfigRefresh } from './useRemoteConfigRefresh';
-import { useSplashScreenHide } from './useSplashScreenHide';
+import { SPLASH_HIDE_DELAY_MS, useSplashScreenHide } from './useSplashScreenHide';
 
 /** The navigation container, with the configuration refresh and the update notice over every screen. */
 export function NavigationProvider({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
   const theme = useMemo(() => buildNavigationTheme(colors), [colors]);
   const [navigationReady, setNavigationReady] = useState(false);
-  const { updateNotice, configLoaded } = useRemoteConfigRefresh();
+  const { updateNotice, configLoaded, startedWithHeldConfig } = useRemoteConfigRefresh();
 
-  useSplashScreenHide(configLoaded, navigationReady);
+  useSplashScreenHide(
+    configLoaded,
+    navigationReady,
+    startedWithHeldConfig ? 0 : SPLASH_HIDE_DELAY_MS,
+  );
 
   const { i18n } = useTranslation();
   useEffect(() => webDocument.setLanguage(i18n.language), [i18n.language]);

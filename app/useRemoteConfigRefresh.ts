@@ -5,8 +5,10 @@ import { alertErrorCode } from '../components/alerts';
 import type { UpdateNotice } from '../components/UpdateRequiredModal';
 import { onAppActive } from '../platform/appState';
 import type { UpdateAlert } from '../services/records';
-import { fetchRemoteConfig } from '../services/remoteConfig';
+import { HELD_CONFIG_WAIT_MS } from '../services/constants';
+import { fetchRemoteConfig, fetchRemoteConfigAtStart } from '../services/remoteConfig';
 import type { Translate } from '../translations/i18n';
+import { remainingSinceStart } from './startMoment';
 
 function toUpdateNotice(updateAlert: UpdateAlert | null): UpdateNotice | null {
   if (!updateAlert) return null;
@@ -33,24 +35,44 @@ export function useRemoteConfigRefresh() {
 
   const [updateNotice, setUpdateNotice] = useState<UpdateNotice | null>(null);
   const [configLoaded, setConfigLoaded] = useState(false);
+  // Set when the start gave up waiting for the network and went on with the held configuration.
+  const [startedWithHeldConfig, setStartedWithHeldConfig] = useState(false);
 
   useEffect(() => {
     // Looked up when the alert shows, in the language active then.
     const t = ((key: string) => latestI18n.current.t(key)) as Translate;
+    const failed = () => {
+      // The notice keeps its state; the user learns of the failure by code only.
+      alertErrorCode('connection', t);
+    };
     const _refreshRemoteConfig = async () => {
       try {
         const { updateAlert } = await fetchRemoteConfig();
         setUpdateNotice(toUpdateNotice(updateAlert));
       } catch {
-        // The notice keeps its state; the user learns of the failure by code only.
-        alertErrorCode('connection', t);
+        failed();
+      }
+    };
+    // At start a held configuration may decide after a few seconds; the fetch still under way then
+    // lands later like any refresh, alert included.
+    const _startRemoteConfig = async () => {
+      try {
+        const { result, pending } = await fetchRemoteConfigAtStart(
+          undefined,
+          remainingSinceStart(HELD_CONFIG_WAIT_MS),
+        );
+        setUpdateNotice(toUpdateNotice(result.updateAlert));
+        if (pending) setStartedWithHeldConfig(true);
+        pending?.then(({ updateAlert }) => setUpdateNotice(toUpdateNotice(updateAlert)), failed);
+      } catch {
+        failed();
       } finally {
         setConfigLoaded(true);
       }
     };
-    void _refreshRemoteConfig();
+    void _startRemoteConfig();
     return onAppActive(() => void _refreshRemoteConfig());
   }, []);
 
-  return { updateNotice, configLoaded };
+  return { updateNotice, configLoaded, startedWithHeldConfig };
 }

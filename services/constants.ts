@@ -13,3 +13,9 @@ export const NEWS_LIMIT = 5;
 export const NEWS_ORDER_FIELD = 'createdAt';
 
 export const MIN_FETCH_INTERVAL_MS = 3000;
+
+/** At start, with a configuration held from an earlier run, how long the network may keep the app waiting. */
+export const HELD_CONFIG_WAIT_MS = 4000;
+
+/** How long one configuration or content fetch may take before it counts as failed. */
+export const FETCH_TIMEOUT_MS = 15_000;

@@ -1,10 +1,10 @@
 // The festival data service: what screens and the app shell may use.
+export { musicAddress, storeAddress, webAddress } from './addresses';
 export { trackButtonClick } from './analytics';
 export { enableOfflinePersistence, getMessageSource } from './backend';
 export { noticeForMessage } from './messages/noticeForMessage';
 export type { ForegroundMessage, MessageSource } from './messages/types';
 export { checkBuildVersion } from './buildVersion';
-export { webAddress } from './conversion';
 export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
 export { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';
 export {
@@ -37,7 +37,6 @@ export type { PictureSource } from './pictures.types';
 export { getTransformedArray } from './artistStrip';
 export type { TileGroup } from './artistStrip';
 export { displayColor } from './colors';
-export { musicAddress } from './conversion';
 export {
   chooseDay,
   formatDayLabel,

@@ -1,4 +1,4 @@
-import { fetchRemoteConfig, MissingConfigKeyError } from './remoteConfig';
+import { fetchRemoteConfig, fetchRemoteConfigAtStart, MissingConfigKeyError } from './remoteConfig';
 import { createTestDeps } from './testing/fakeBackend';
 
 const LABEL = JSON.stringify({ pl: 'Aktualizacja', en: 'Update' });
@@ -164,10 +164,98 @@ describe('fetchRemoteConfig', () => {
     expect(store.getState().navigation.remoteTba).toBe(expected);
   });
 
+  it.each([
+    [' MARKET://details?id=x\n', 'market://details?id=x'],
+    ['javascript:alert(1)', ''],
+    ['', ''],
+  ])('hands the store address %p on as %p, the form the notice opens', async (url, expected) => {
+    const { deps, setConfig } = createTestDeps('android');
+    setConfig({ ...CONFIG, update_android_store_url: url });
+    expect((await fetchRemoteConfig(deps)).updateAlert?.updateStoreUrl).toBe(expected);
+  });
+
   it('keeps a survey address out of the web view unless it is http(s)', async () => {
     const { deps, setConfig, store } = createTestDeps();
     setConfig({ ...CONFIG, surveyUrl: 'javascript:alert(1)' });
     await fetchRemoteConfig(deps);
     expect(store.getState().main.surveyUrl).toBeNull();
+  });
+});
+
+describe('fetchRemoteConfigAtStart', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function hanging() {
+    const { deps, backend, setConfig, store } = createTestDeps();
+    let answer!: (error?: Error) => void;
+    backend.fetchAndActivate.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          answer = (error) => (error ? reject(error) : resolve());
+        }),
+    );
+    return { deps, backend, setConfig, store, answer: (error?: Error) => answer(error) };
+  }
+
+  it('with a held configuration decides with it after 4 s and lets the fetch apply later', async () => {
+    const { deps, backend, setConfig, store, answer } = hanging();
+    backend.hasActivatedConfig.mockResolvedValue(true);
+    setConfig({ ...CONFIG, update: false, tba: false });
+    let start: Awaited<ReturnType<typeof fetchRemoteConfigAtStart>> | undefined;
+    void fetchRemoteConfigAtStart(deps).then((value) => (start = value));
+
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(start).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(start?.result).toEqual({ updateAlert: null });
+    expect(store.getState().navigation.remoteTba).toBe(false);
+
+    // The network answers at last: its values apply as an ordinary refresh would.
+    setConfig(CONFIG);
+    answer();
+    await expect(start?.pending).resolves.toMatchObject({ updateAlert: { updateLabel: LABEL } });
+    expect(store.getState().navigation.remoteTba).toBe(true);
+  });
+
+  it('hands a late failure to whoever settles the pending fetch', async () => {
+    const { deps, backend, setConfig, answer } = hanging();
+    backend.hasActivatedConfig.mockResolvedValue(true);
+    setConfig(CONFIG);
+    const start = fetchRemoteConfigAtStart(deps);
+    await jest.advanceTimersByTimeAsync(4000);
+    const { pending } = await start;
+    answer(new Error('timeout'));
+    await expect(pending).rejects.toThrow('timeout');
+  });
+
+  it('takes a fetch that answers within 4 s as the one result', async () => {
+    const { deps, backend, setConfig, store, answer } = hanging();
+    backend.hasActivatedConfig.mockResolvedValue(true);
+    setConfig(CONFIG);
+    const start = fetchRemoteConfigAtStart(deps);
+    await jest.advanceTimersByTimeAsync(3000);
+    answer();
+    await expect(start).resolves.toEqual({
+      result: expect.objectContaining({ updateAlert: expect.any(Object) }),
+      pending: null,
+    });
+    expect(store.getState().navigation.remoteTba).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['nothing is held (first start ever)', async () => false],
+    ['the backend cannot tell', async () => Promise.reject(new Error('no storage'))],
+  ])('waits for the network as long as it takes when %s', async (_, held) => {
+    const { deps, backend, setConfig, answer } = hanging();
+    backend.hasActivatedConfig.mockImplementation(held);
+    setConfig(CONFIG);
+    let settled = false;
+    const start = fetchRemoteConfigAtStart(deps).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(14_000);
+    expect(settled).toBe(false);
+    answer(new Error('timeout'));
+    await expect(start).rejects.toThrow('timeout');
   });
 });

@@ -9,8 +9,8 @@ import {
 } from '../store';
 import type { RemoteValue } from './backend/types';
 import { checkBuildVersion } from './buildVersion';
-import { MIN_FETCH_INTERVAL_MS } from './constants';
-import { webAddress } from './conversion';
+import { storeAddress, webAddress } from './addresses';
+import { HELD_CONFIG_WAIT_MS, MIN_FETCH_INTERVAL_MS } from './constants';
 import { defaultDeps, type ServiceDeps } from './deps';
 import type { UpdateAlert } from './records';
 
@@ -32,12 +32,61 @@ export class MissingConfigKeyError extends Error {
 export async function fetchRemoteConfig(
   deps: ServiceDeps = defaultDeps(),
 ): Promise<RemoteConfigResult> {
+  await deps.backend.setMinimumFetchInterval(MIN_FETCH_INTERVAL_MS);
+  await deps.backend.fetchAndActivate();
+  return applyRemoteConfig(deps);
+}
+
+/** The first refresh of a run: what to decide with now, and the fetch still under way, if any. */
+export type StartRefresh = {
+  result: RemoteConfigResult;
+  /** Set when the start went on with the held configuration; settles as an ordinary refresh. */
+  pending: Promise<RemoteConfigResult> | null;
+};
+
+type Timers = {
+  setTimeout: (run: () => void, milliseconds: number) => unknown;
+  clearTimeout: (handle: never) => void;
+};
+
+/**
+ * The refresh at start. With a configuration held from an earlier run, the network gets
+ * `waitMs`; after that the app decides with the held values and the fetch goes on behind.
+ * With nothing held it is an ordinary refresh (the backend's own time limit applies).
+ */
+export async function fetchRemoteConfigAtStart(
+  deps: ServiceDeps = defaultDeps(),
+  waitMs: number = HELD_CONFIG_WAIT_MS,
+  timers: Timers = globalThis as unknown as Timers,
+): Promise<StartRefresh> {
+  const fetched = fetchRemoteConfig(deps);
+  // Its failure reaches whoever settles it; this only keeps it from counting as unhandled meanwhile.
+  fetched.catch(() => {});
+  let held = false;
+  try {
+    held = await deps.backend.hasActivatedConfig();
+  } catch {
+    // Not knowing what is held is knowing nothing is: wait as long as a first start.
+  }
+  if (!held) return { result: await fetched, pending: null };
+
+  let timer: unknown;
+  const late = Symbol('late');
+  const timeUp = new Promise<typeof late>((resolve) => {
+    timer = timers.setTimeout(() => resolve(late), waitMs);
+  });
+  const first = await Promise.race([fetched, timeUp]).finally(() =>
+    timers.clearTimeout(timer as never),
+  );
+  if (first !== late) return { result: first, pending: null };
+  return { result: applyRemoteConfig(deps), pending: fetched };
+}
+
+/** Writes the flags from the active values and returns the update notice, if due. */
+export function applyRemoteConfig(deps: ServiceDeps): RemoteConfigResult {
   const { backend, dispatch, platform } = deps;
-  await backend.setMinimumFetchInterval(MIN_FETCH_INTERVAL_MS);
-  await backend.fetchAndActivate();
   const values = backend.getAllValues();
   if (Object.keys(values).length === 0) throw new Error(EMPTY_CONFIG);
-
   const read = (key: string): RemoteValue => {
     if (!Object.prototype.hasOwnProperty.call(values, key)) throw new MissingConfigKeyError(key);
     return values[key];
@@ -73,8 +122,9 @@ export async function fetchRemoteConfig(
       updateLabel,
       updateDescription,
       updateProtip,
-      // The web export has no store of its own; it sends people to the Android one.
-      updateStoreUrl: platform === 'ios' ? iosStoreUrl : androidStoreUrl,
+      // The web export has no store of its own; it sends people to the Android one. The address
+      // travels in its checked form, so the notice opens exactly what passed.
+      updateStoreUrl: storeAddress(platform === 'ios' ? iosStoreUrl : androidStoreUrl) ?? '',
     },
   };
 }

@@ -5,7 +5,6 @@ import * as exit from '../../platform/exitApp';
 import * as urlOpener from '../../platform/urlOpener';
 import { renderWithProviders } from '../../test/render';
 import { pickBilingualText } from './bilingualText';
-import { isOpenableStoreAddress } from './storeAddress';
 import { UpdateRequiredModal, type UpdateNotice } from './UpdateRequiredModal';
 
 const bilingual = (pl: string, en: string) => JSON.stringify({ pl, en });
@@ -36,20 +35,6 @@ describe('pickBilingualText', () => {
   });
 });
 
-describe('isOpenableStoreAddress', () => {
-  it.each([
-    ['https://play.google.com/store/apps/details?id=x', true],
-    ['market://details?id=x', true],
-    ['itms-apps://apps.apple.com/app/id1', true],
-    ['javascript:alert(1)', false],
-    ['http://example.com', false],
-    ['intent://x', false],
-    ['', false],
-  ])('%p: %p', (url, expected) => {
-    expect(isOpenableStoreAddress(url)).toBe(expected);
-  });
-});
-
 describe('UpdateRequiredModal', () => {
   it('draws nothing without a record', () => {
     renderWithProviders(<UpdateRequiredModal record={null} />);
@@ -71,6 +56,15 @@ describe('UpdateRequiredModal', () => {
     const box = screen.getByTestId('update-notice');
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['AKTUALIZUJ']);
     expect(box).toBeTruthy();
+  });
+
+  it('opens the store address in the form it was checked in', async () => {
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
+    renderWithProviders(
+      <UpdateRequiredModal record={notice({ url: '  MARKET://details?id=x\n' })} />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('update-notice-button')));
+    expect(open).toHaveBeenCalledWith('market://details?id=x');
   });
 
   it.each(['', 'javascript:alert(1)'])(

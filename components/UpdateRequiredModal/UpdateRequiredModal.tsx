@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alerts';
+import { storeAddress } from '../../services';
 import { exitApp } from '../../platform/exitApp';
 import { useModalSemantics } from '../../platform/modalSemantics';
 import { useReducedMotion } from '../../platform/reducedMotion';
@@ -10,7 +11,6 @@ import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { openUrl } from '../alerts';
 import { pickBilingualText } from './bilingualText';
-import { isOpenableStoreAddress } from './storeAddress';
 
 export type UpdateNotice = {
   modalVisible: boolean;
@@ -40,9 +40,11 @@ export function UpdateRequiredModal({ record }: Props) {
     pickBilingualText(record[field], i18n.language);
 
   const _openStatement = async () => {
-    if (!isOpenableStoreAddress(record.url)) return;
+    // Opened exactly as checked: a padded or upper-case address passes the check in its clean form.
+    const url = storeAddress(record.url);
+    if (url === undefined) return;
     try {
-      await openUrl(record.url, t, true);
+      await openUrl(url, t, true);
     } catch {
       showAlert(t('ErrorProblem'), t('ErrorUrlOpen'), [
         { text: t('Ok'), style: 'default', onPress: exitApp },

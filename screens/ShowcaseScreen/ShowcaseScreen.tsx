@@ -1,3 +1,4 @@
+import { Image as AnimatedImage } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -64,7 +65,8 @@ export function ShowcaseScreen() {
               accessibilityLabel={t('A11yKaelixVideo')}
               onPress={() => _handleOpenLink(KAELIX_YOUTUBE_LINK)}
             >
-              <Image source={KAELIX_BADGE} style={styles.badge} resizeMode="cover" />
+              {/* The system image of Android does not animate a GIF; this one does everywhere. */}
+              <AnimatedImage source={KAELIX_BADGE} style={styles.badge} contentFit="cover" />
             </Pressable>
           </View>
           <ShowcaseLinks onOpenLink={_handleOpenLink} />

@@ -14,13 +14,28 @@ import {
   startAfter,
   type DocumentSnapshot,
 } from '@react-native-firebase/firestore';
-import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
+import {
+  ensureInitialized,
+  fetchAndActivate,
+  getAll,
+  getRemoteConfig,
+} from '@react-native-firebase/remote-config';
 
 import { device } from '../../platform/device';
 import { createFirebaseBackend, type FirebaseSdk } from './firebaseBackend';
 import type { FestivalBackend } from './types';
 
 let persistenceSet = false;
+
+type ConfigSettings = { minimumFetchIntervalMillis: number; fetchTimeoutMillis: number };
+
+// Only the two settings, never a spread of what the getter returns: it also reports the timeout as
+// the older "fetchTimeMillis", which the setter prefers, so a spread would undo a new timeout.
+function updateSettings(change: Partial<ConfigSettings>) {
+  const remoteConfig = getRemoteConfig();
+  const { minimumFetchIntervalMillis, fetchTimeoutMillis } = remoteConfig.settings;
+  remoteConfig.settings = { minimumFetchIntervalMillis, fetchTimeoutMillis, ...change };
+}
 
 const nativeSdk = {
   enablePersistence() {
@@ -43,10 +58,19 @@ const nativeSdk = {
     typeof (value as { ref?: unknown }).ref === 'object' &&
     typeof (value as { data?: unknown }).data === 'function',
   setMinimumFetchInterval(milliseconds) {
-    const remoteConfig = getRemoteConfig();
-    remoteConfig.settings = { ...remoteConfig.settings, minimumFetchIntervalMillis: milliseconds };
+    updateSettings({ minimumFetchIntervalMillis: milliseconds });
+  },
+  setDefaults(defaults) {
+    getRemoteConfig().defaultConfig = { ...defaults };
+  },
+  setFetchTimeout(milliseconds) {
+    updateSettings({ fetchTimeoutMillis: milliseconds });
   },
   fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
+  async hasActivatedValues() {
+    await ensureInitialized(getRemoteConfig());
+    return Object.values(getAll(getRemoteConfig())).some((value) => value.getSource() === 'remote');
+  },
   getAll: () => getAll(getRemoteConfig()),
   async logEvent(name, params) {
     await logEvent(getAnalytics(), name, params);

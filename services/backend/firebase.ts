@@ -16,6 +16,7 @@ import {
   type QueryConstraint,
 } from 'firebase/firestore';
 import {
+  ensureInitialized,
   fetchAndActivate,
   getAll,
   getRemoteConfig,
@@ -67,7 +68,17 @@ const webSdk = {
   setMinimumFetchInterval(milliseconds) {
     config().settings.minimumFetchIntervalMillis = milliseconds;
   },
+  setDefaults(defaults) {
+    config().defaultConfig = { ...defaults };
+  },
+  setFetchTimeout(milliseconds) {
+    config().settings.fetchTimeoutMillis = milliseconds;
+  },
   fetchAndActivate: () => fetchAndActivate(config()),
+  async hasActivatedValues() {
+    await ensureInitialized(config());
+    return Object.values(getAll(config())).some((value) => value.getSource() === 'remote');
+  },
   getAll: () => getAll(config()),
   async logEvent(name, params) {
     const client = await analyticsClient();

@@ -1,3 +1,4 @@
+import { CONFIG_DEFAULTS } from '../configDefaults';
 import { createFirebaseBackend, type FirebaseSdk, type SnapshotDocument } from './firebaseBackend';
 
 class FakeSnapshot implements SnapshotDocument {
@@ -17,7 +18,10 @@ function fakeSdk(overrides: Partial<FirebaseSdk> = {}): FirebaseSdk {
     getPage: jest.fn(async () => []),
     isCursor: (value) => value instanceof FakeSnapshot,
     setMinimumFetchInterval: jest.fn(),
+    setDefaults: jest.fn(),
+    setFetchTimeout: jest.fn(),
     fetchAndActivate: jest.fn(async () => true),
+    hasActivatedValues: jest.fn(async () => false),
     getAll: jest.fn(() => ({})),
     logEvent: jest.fn(async () => {}),
     getBuildNumber: () => '42',
@@ -26,6 +30,28 @@ function fakeSdk(overrides: Partial<FirebaseSdk> = {}): FirebaseSdk {
 }
 
 describe('Firebase backend', () => {
+  it('sets the shared defaults and a 15 s fetch limit once, before the first configuration call', async () => {
+    const sdk = fakeSdk();
+    const backend = createFirebaseBackend(sdk);
+    expect(sdk.setDefaults).not.toHaveBeenCalled();
+    await backend.setMinimumFetchInterval(3000);
+    await backend.fetchAndActivate();
+    backend.getAllValues();
+    expect(sdk.setDefaults).toHaveBeenCalledTimes(1);
+    expect(sdk.setDefaults).toHaveBeenCalledWith(CONFIG_DEFAULTS);
+    expect(Object.keys(CONFIG_DEFAULTS)).toHaveLength(14);
+    expect(sdk.setFetchTimeout).toHaveBeenCalledWith(15_000);
+    expect((sdk.setDefaults as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      (sdk.fetchAndActivate as jest.Mock).mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([true, false])('reports whether earlier values are active: %p', async (held) => {
+    const sdk = fakeSdk({ hasActivatedValues: async () => held });
+    await expect(createFirebaseBackend(sdk).hasActivatedConfig()).resolves.toBe(held);
+    expect(sdk.setDefaults).toHaveBeenCalledTimes(1);
+  });
+
   it('hands on listener deliveries as documents with their fields', () => {
     let deliver!: (documents: SnapshotDocument[]) => void;
     const sdk = fakeSdk({

@@ -1,4 +1,6 @@
 // The Firebase backend over either SDK: the web JS SDK and React Native Firebase share this shape.
+import { CONFIG_DEFAULTS } from '../configDefaults';
+import { FETCH_TIMEOUT_MS } from '../constants';
 import type {
   BackendDocument,
   FestivalBackend,
@@ -22,7 +24,12 @@ export type FirebaseSdk = {
   getPage(collection: string, query: PageQuery): Promise<SnapshotDocument[]>;
   isCursor(value: unknown): boolean;
   setMinimumFetchInterval(milliseconds: number): void;
+  /** In-app defaults, served for every key the console has not published. */
+  setDefaults(defaults: Readonly<Record<string, string>>): void;
+  setFetchTimeout(milliseconds: number): void;
   fetchAndActivate(): Promise<unknown>;
+  /** Whether values fetched in an earlier run are active (not only the in-app defaults). */
+  hasActivatedValues(): Promise<boolean>;
   getAll(): Record<string, RemoteValue>;
   logEvent(name: string, params: Record<string, string>): Promise<void>;
   getBuildNumber(): string;
@@ -34,6 +41,16 @@ const toDocument = (snapshot: SnapshotDocument): BackendDocument => ({
 });
 
 export function createFirebaseBackend(sdk: FirebaseSdk): FestivalBackend {
+  // Set before the first configuration call: a missing key then reads its safe default, and a
+  // hanging network fails the fetch after 15 s rather than the SDK's 60 s.
+  let configured = false;
+  const configure = () => {
+    if (configured) return;
+    configured = true;
+    sdk.setDefaults(CONFIG_DEFAULTS);
+    sdk.setFetchTimeout(FETCH_TIMEOUT_MS);
+  };
+
   return {
     enableOfflinePersistence: () => sdk.enablePersistence(),
 
@@ -60,14 +77,24 @@ export function createFirebaseBackend(sdk: FirebaseSdk): FestivalBackend {
     },
 
     async setMinimumFetchInterval(milliseconds) {
+      configure();
       sdk.setMinimumFetchInterval(milliseconds);
     },
 
     async fetchAndActivate() {
+      configure();
       await sdk.fetchAndActivate();
     },
 
-    getAllValues: () => sdk.getAll(),
+    async hasActivatedConfig() {
+      configure();
+      return sdk.hasActivatedValues();
+    },
+
+    getAllValues() {
+      configure();
+      return sdk.getAll();
+    },
 
     logEvent: (name, params) => sdk.logEvent(name, params),
 

@@ -38,6 +38,8 @@ export type FestivalBackend = {
   queryCollection(collection: string, query: PageQuery): Promise<QueryDocument[]>;
   setMinimumFetchInterval(milliseconds: number): Promise<void>;
   fetchAndActivate(): Promise<void>;
+  /** Whether values from an earlier run are active, so a start need not wait for the network. */
+  hasActivatedConfig(): Promise<boolean>;
   /** All active values by key; no entry for a key that has no value. */
   getAllValues(): Record<string, RemoteValue>;
   logEvent(name: string, params: Record<string, string>): Promise<void>;

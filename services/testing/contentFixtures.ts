@@ -28,17 +28,27 @@ export function festivalFile(
 /** Device storage that outlives one backend, as the phone's does between runs. */
 export function createMemoryStorage() {
   let saved: string | null = null;
-  const createPersister: CreateContentPersister = (store) =>
+  let full = false;
+  const createPersister: CreateContentPersister = (store, onStorageError) =>
     createCustomPersister(
       store,
       async () => (saved === null ? undefined : JSON.parse(saved)),
       async (getContent) => {
+        if (full) throw new Error('QuotaExceededError');
         saved = JSON.stringify(getContent());
       },
       () => null,
       () => {},
+      onStorageError,
     );
-  return { createPersister, hasSaved: () => saved !== null };
+  return {
+    createPersister,
+    hasSaved: () => saved !== null,
+    /** From now on every write fails, as on a full device. */
+    fill: () => {
+      full = true;
+    },
+  };
 }
 
 /** A listener that records every delivery as `id: name` lines. */

@@ -21,6 +21,7 @@ export function createFakeBackend() {
     queryCollection: jest.fn(async () => []),
     setMinimumFetchInterval: jest.fn(async () => {}),
     fetchAndActivate: jest.fn(async () => {}),
+    hasActivatedConfig: jest.fn(async () => false),
     getAllValues: jest.fn(() => values),
     logEvent: jest.fn(async () => {}),
     getBuildNumber: jest.fn(() => '129'),

@@ -1,6 +1,7 @@
 import demoContent from '../../../content/festival.json';
 import { createAppStore } from '../../../store';
 import { getArtists, getNewsDatabase, getScenes } from '../../festivalData';
+import { CONFIG_DEFAULTS } from '../../configDefaults';
 import { fetchRemoteConfig } from '../../remoteConfig';
 import {
   createMemoryStorage,
@@ -62,7 +63,9 @@ describe('content backend deliveries', () => {
       remoteConfig: { tba: true },
     });
     expect(await backend.refresh()).toBe(false);
-    await expect(backend.fetchAndActivate()).rejects.toThrow('$timestamp');
+    await expect(backend.fetchAndActivate()).rejects.toThrow(
+      'artists/c start: timestamp "jutro o 20"',
+    );
     expect(artists.deliveries).toHaveLength(1);
     expect(backend.getAllValues().tba.asBoolean()).toBe(false);
     expect(lines.some((line) => line.startsWith('content: refresh failed'))).toBe(true);
@@ -128,6 +131,40 @@ describe('content backend offline', () => {
     await offline.backend.stop();
   });
 
+  it('logs a write to the device that failed', async () => {
+    const storage = createMemoryStorage();
+    storage.fill();
+    const { backend, lines } = startContentBackend({
+      load: async () => festivalFile(),
+      createPersister: storage.createPersister,
+    });
+    await backend.start();
+    await settle();
+    expect(lines).toContain('content: not saved on the device: QuotaExceededError');
+    await backend.stop();
+  });
+
+  it('holds a configuration only once a file was kept on the device', async () => {
+    const storage = createMemoryStorage();
+    const first = startContentBackend({
+      load: () => new Promise(() => {}),
+      createPersister: storage.createPersister,
+    });
+    expect(await first.backend.hasActivatedConfig()).toBe(false);
+    const second = startContentBackend({
+      load: async () => festivalFile(),
+      createPersister: storage.createPersister,
+    });
+    await second.backend.start();
+    await settle();
+    await second.backend.stop();
+    const third = startContentBackend({
+      load: () => new Promise(() => {}),
+      createPersister: storage.createPersister,
+    });
+    expect(await third.backend.hasActivatedConfig()).toBe(true);
+  });
+
   it('delivers empty collections when there is neither network nor a kept copy', async () => {
     const { backend } = startContentBackend({ load: () => Promise.reject(new Error('offline')) });
     const artists = recorder();
@@ -161,6 +198,24 @@ describe('content backend configuration', () => {
     const result = await fetchRemoteConfig({ backend, dispatch: store.dispatch, platform: 'ios' });
     expect(result).toEqual({ updateAlert: null });
     expect(store.getState().main.surveyTitle).toBe('Ankieta NEVRA 2026');
+    await backend.stop();
+  });
+
+  it.each([
+    ['no configuration at all', undefined],
+    ['a few keys', { tba: true, surveyTitle: 'Ankieta' }],
+  ])('starts from the safe defaults with %s, the file overriding key by key', async (_, config) => {
+    const file: Record<string, unknown> = festivalFile({ remoteConfig: config ?? {} });
+    if (config === undefined) delete file.remoteConfig;
+    const { backend } = startContentBackend({ load: async () => file });
+    const store = createAppStore();
+    const result = await fetchRemoteConfig({ backend, dispatch: store.dispatch, platform: 'ios' });
+    expect(result).toEqual({ updateAlert: null });
+    const { main, navigation } = store.getState();
+    expect([navigation.remoteTba, main.isHoursVisible, main.surveyTitle]).toEqual(
+      config ? [true, true, 'Ankieta'] : [false, true, ''],
+    );
+    expect(Object.keys(backend.getAllValues()).sort()).toEqual(Object.keys(CONFIG_DEFAULTS).sort());
     await backend.stop();
   });
 

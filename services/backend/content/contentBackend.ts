@@ -2,6 +2,8 @@
 // embedded store and served through the same interface as the hosted services.
 import { createStore } from 'tinybase';
 
+import { CONFIG_DEFAULTS } from '../../configDefaults';
+import { FETCH_TIMEOUT_MS } from '../../constants';
 import type { BackendDocument, FestivalBackend, RemoteValue, Unsubscribe } from '../types';
 import { checkContent, compareIds, toDocument, toRemoteValue, toStoredContent } from './format';
 import type { CreateContentPersister } from './persistence.types';
@@ -41,10 +43,25 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// The file's configuration overrides these key by key: a file without one still configures the app.
+const DEFAULT_VALUES: readonly [string, RemoteValue][] = Object.entries(CONFIG_DEFAULTS).map(
+  ([key, text]) => [key, toRemoteValue(JSON.stringify(text))!],
+);
+
 export function createContentBackend(options: ContentBackendOptions): ContentBackend {
   const { load, now = Date.now, log = console.log, isAppActive = () => true } = options;
   const store = createStore();
-  const persister = options.createPersister?.(store) ?? null;
+  // The persisters catch storage failures themselves and hand them here, the one place they show.
+  // Before the first load ends a failure means nothing is kept (the first start ever, on web).
+  let loadEnded = false;
+  const persister =
+    options.createPersister?.(store, (error: unknown) =>
+      log(
+        loadEnded
+          ? `content: not saved on the device: ${describe(error)}`
+          : `content: nothing kept on the device: ${describe(error)}`,
+      ),
+    ) ?? null;
 
   let started: Promise<void> | null = null;
   let stopped = false;
@@ -87,7 +104,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       const file = await load();
       const content = checkContent(file);
       if (stopped) return { ok: false, error: new Error('content: stopped') };
-      const { tables, values } = toStoredContent(content, now());
+      const { tables, values } = toStoredContent(content, now(), log);
       // One transaction: the file is taken whole, and each collection's listeners hear of it
       // only when that collection's documents changed.
       store.transaction(() => {
@@ -102,7 +119,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       if (persister) {
         saving = persister
           .save()
-          .catch((error: unknown) => log(`content: not saved: ${describe(error)}`));
+          .catch((error: unknown) => log(`content: not saved on the device: ${describe(error)}`));
       }
       return { ok: true };
     } catch (error) {
@@ -139,6 +156,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
     } catch (error) {
       log(`content: nothing kept on the device: ${describe(error)}`);
     }
+    loadEnded = true;
     markLoaded();
     // Offline, the listeners get what was kept; online they get the file right after.
     if (store.hasTables() || store.hasValues()) markReady();
@@ -227,13 +245,19 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       if (!result.ok) throw result.error;
     },
 
+    async hasActivatedConfig() {
+      void start();
+      await loaded;
+      return store.hasTables() || store.hasValues();
+    },
+
     getAllValues() {
-      const values: [string, RemoteValue][] = [];
+      const values = Object.fromEntries(DEFAULT_VALUES);
       for (const key of store.getValueIds()) {
         const value = toRemoteValue(store.getValue(key));
-        if (value) values.push([key, value]);
+        if (value) values[key] = value;
       }
-      return Object.fromEntries(values);
+      return values;
     },
 
     async logEvent(name, params) {
@@ -248,7 +272,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
 export function fetchContent(
   url: string,
   fetchImpl: typeof fetch = fetch,
-  timeoutMs = 15_000,
+  timeoutMs = FETCH_TIMEOUT_MS,
 ): () => Promise<unknown> {
   return async () => {
     const controller = new AbortController();

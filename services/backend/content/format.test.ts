@@ -1,6 +1,8 @@
 import {
   checkContent,
   ContentFormatError,
+  describeFormatProblem,
+  findFormatProblems,
   parseIsoDateTime,
   toDocument,
   toRemoteValue,
@@ -54,18 +56,62 @@ describe('checkContent', () => {
 });
 
 describe('parseIsoDateTime', () => {
+  const SIX_PM_UTC = Date.UTC(2026, 5, 26, 18);
+  // The forms organisers write are taken; everything else is still refused.
   it.each([
-    ['2026-06-26T20:00:00+02:00', Date.UTC(2026, 5, 26, 18)],
-    ['2026-06-26T20:00+02:00', Date.UTC(2026, 5, 26, 18)],
-    ['2026-06-26T18:00:00.250Z', Date.UTC(2026, 5, 26, 18, 0, 0, 250)],
-    ['2026-06-26T12:30:00-05:30', Date.UTC(2026, 5, 26, 18)],
+    ['2026-06-26T20:00:00+02:00', SIX_PM_UTC],
+    ['2026-06-26T20:00+02:00', SIX_PM_UTC],
+    ['2026-06-26 20:00:00+02:00', SIX_PM_UTC],
+    ['2026-06-26t20:00:00+02:00', SIX_PM_UTC],
+    ['2026-06-26T20:00:00+0200', SIX_PM_UTC],
+    ['2026-06-26 20:00+0200', SIX_PM_UTC],
+    ['2026-06-26T18:00:00z', SIX_PM_UTC],
+    ['2026-06-26T18:00:00.2Z', SIX_PM_UTC + 200],
+    ['2026-06-26T18:00:00.250Z', SIX_PM_UTC + 250],
+    ['2026-06-26T18:00:00.123456789Z', SIX_PM_UTC + 123],
+    ['2026-06-26T12:30:00-05:30', SIX_PM_UTC],
+    ['2026-06-26T12:30:00-0530', SIX_PM_UTC],
     ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
+    ['9999-12-31T23:59:59Z', Date.UTC(9999, 11, 31, 23, 59, 59)],
+    ['1000-01-01T00:00:00Z', Date.UTC(1000, 0, 1)],
     ['2026-02-29T00:00:00Z', null],
     ['0050-06-26T20:00:00Z', null],
+    ['0999-12-31T23:59:59Z', null],
+    ['10000-01-01T00:00:00Z', null],
     ['2026-06-26T24:00:00Z', null],
-    ['2026-06-26 20:00:00Z', null],
+    ['2026-06-26T20:00:00', null],
+    ['2026-06-26T20:00:00.1234567890Z', null],
+    ['2026-06-26T20:00:00.Z', null],
+    ['2026-06-26T20:00:00+2:00', null],
+    ['2026-06-26T20:00:00+02', null],
+    ['2026-06-26T20:00:00+02:0', null],
+    ['2026-06-26T20:00:00 +02:00', null],
+    ['2026-06-26  20:00:00Z', null],
+    ['2026-06-26_20:00:00Z', null],
+    ['26.06.2026 20:00', null],
+    [' 2026-06-26T20:00:00Z', null],
+    ['2026-06-26T20:00:00+24:00', null],
   ])('%s', (text, expected) => {
     expect(parseIsoDateTime(text)).toBe(expected);
+  });
+});
+
+describe('findFormatProblems', () => {
+  it('names every document out of format, not just the first', () => {
+    const deep = JSON.parse('['.repeat(3000) + ']'.repeat(3000));
+    const problems = findFormatProblems({
+      collections: {
+        artists: { a: { start: ts('yesterday') }, b: { start: ts('0999-01-01T00:00Z') } },
+        map: { deep: { pl: deep } },
+      },
+      relativeTo: 'soon',
+    });
+    expect(problems.map(describeFormatProblem)).toEqual([
+      'artists/a start: timestamp "yesterday" is not an ISO 8601 date-time with an offset, such as 2026-06-26T20:00+02:00',
+      'artists/b start: timestamp "0999-01-01T00:00Z" is outside the years 1000–9999',
+      'map/deep pl: nests more than 64 levels deep',
+      'relativeTo: is not an ISO 8601 date-time with an offset, such as 2026-06-26T20:00+02:00',
+    ]);
   });
 });
 
@@ -114,6 +160,19 @@ describe('toStoredContent', () => {
     const morning = daysToShift(anchor, Date.parse('2026-10-25T08:00:00+01:00'));
     const night = daysToShift(anchor, Date.parse('2026-10-26T07:59:00+01:00'));
     expect(night).toBe(morning);
+  });
+
+  it('refuses, with a log line, a shift that would carry a timestamp past the year 9999', () => {
+    const log = jest.fn();
+    const content = checkContent({
+      relativeTo: '1000-01-01T08:00:00Z',
+      collections: { artists: { a: { name: 'Kruk', start: ts('9999-06-01T20:00:00Z') } } },
+    });
+    const stored = toStoredContent(content, Date.parse('2026-06-26T12:00:00Z'), log);
+    expect(startOf(stored)).toBe(Date.parse('9999-06-01T20:00:00Z'));
+    expect(log).toHaveBeenCalledWith(
+      'content: relativeTo ignored: it would move timestamps outside the years 1000–9999',
+    );
   });
 
   it('keeps configuration values in their text form', () => {

@@ -26,24 +26,43 @@ export type ContentFile = {
 
 const TIMESTAMP_KEY = '$timestamp';
 
+/** Deeper than this a field is refused: nothing real nests so far, and phones have small stacks. */
+export const MAX_FIELD_DEPTH = 64;
+
+export const MIN_YEAR = 1000;
+export const MAX_YEAR = 9999;
+
+// The forms organisers write: "T", "t" or a space before the time, "Z" or "z", offsets "+02:00"
+// or "+0200", seconds optional, 1 to 9 fraction digits.
 const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|([+-])(\d{2}):(\d{2}))$/;
+  /^(\d{4})-(\d{2})-(\d{2})[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?([Zz]|([+-])(\d{2}):?(\d{2}))$/;
+
+/** Why a text is no ISO 8601 date-time the app takes; null when it is one. */
+export function isoDateTimeProblem(value: string): string | null {
+  const match = ISO_DATE_TIME.exec(value);
+  if (!match) return 'is not an ISO 8601 date-time with an offset, such as 2026-06-26T20:00+02:00';
+  const [y, mo, d, h, mi] = match.slice(1, 6).map(Number);
+  const s = Number(match[6] ?? 0);
+  // Date.UTC reads years below 100 as 19xx; no festival happened before the year 1000 anyway.
+  if (y < MIN_YEAR) return `is outside the years ${MIN_YEAR}–${MAX_YEAR}`;
+  const daysInMonth = new Date(Date.UTC(y, mo, 0)).getUTCDate();
+  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth || h > 23 || mi > 59 || s > 59) {
+    return 'is not a date and time of the calendar';
+  }
+  if (Number(match[10] ?? 0) > 23 || Number(match[11] ?? 0) > 59) return 'has an impossible offset';
+  return null;
+}
 
 /** An ISO 8601 date-time with an offset (or Z), in milliseconds; null for anything else. */
 export function parseIsoDateTime(value: string): number | null {
-  const match = ISO_DATE_TIME.exec(value);
-  if (!match) return null;
+  if (isoDateTimeProblem(value) !== null) return null;
+  const match = ISO_DATE_TIME.exec(value)!;
   const [y, mo, d, h, mi] = match.slice(1, 6).map(Number);
   const s = Number(match[6] ?? 0);
   const millis = Math.floor(Number(`0.${match[7] ?? 0}`) * 1000);
   const sign = match[9] === '-' ? -1 : 1;
   const offsetHours = Number(match[10] ?? 0);
   const offsetMinutes = Number(match[11] ?? 0);
-  // Date.UTC reads years below 100 as 19xx; no festival happened before the year 1000 anyway.
-  if (y < 1000) return null;
-  const daysInMonth = new Date(Date.UTC(y, mo, 0)).getUTCDate();
-  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth || h > 23 || mi > 59 || s > 59) return null;
-  if (offsetHours > 23 || offsetMinutes > 59) return null;
   const utc = Date.UTC(y, mo - 1, d, h, mi, s, millis);
   return utc - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
 }
@@ -52,53 +71,113 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function checkValue(value: unknown, where: string): void {
+/** Something that makes the app refuse the whole file. */
+export type FormatProblem = {
+  /** The file is not a content file at all (not an object, no collections). */
+  fatal: boolean;
+  collection?: string;
+  id?: string;
+  /** Where inside the document or file: "start", "artists[2].photo", "remoteConfig.tba". */
+  field?: string;
+  reason: string;
+};
+
+export function describeFormatProblem({ collection, id, field, reason }: FormatProblem): string {
+  const where = [collection && id ? `${collection}/${id}` : collection, field].filter(Boolean);
+  return where.length > 0 ? `${where.join(' ')}: ${reason}` : reason;
+}
+
+function timestampProblem(value: Record<string, unknown>): string | null {
+  const iso = value[TIMESTAMP_KEY];
+  if (Object.keys(value).length !== 1) return 'a timestamp holds "$timestamp" and nothing else';
+  if (typeof iso !== 'string') return 'a timestamp is {"$timestamp": "<ISO date-time>"}';
+  const problem = isoDateTimeProblem(iso);
+  return problem === null ? null : `timestamp "${iso}" ${problem}`;
+}
+
+function checkValue(
+  value: unknown,
+  field: string,
+  depth: number,
+  report: (field: string, reason: string) => void,
+): void {
+  if (typeof value !== 'object' || value === null) return;
+  if (depth > MAX_FIELD_DEPTH) {
+    // Named by its outermost field: the full path would be as deep as the nesting.
+    report(/^[^.[]*/.exec(field)![0], `nests more than ${MAX_FIELD_DEPTH} levels deep`);
+    return;
+  }
   if (Array.isArray(value)) {
-    value.forEach((item, index) => checkValue(item, `${where}[${index}]`));
-  } else if (isPlainObject(value)) {
-    if (TIMESTAMP_KEY in value) {
-      const iso = value[TIMESTAMP_KEY];
-      if (
-        Object.keys(value).length !== 1 ||
-        typeof iso !== 'string' ||
-        parseIsoDateTime(iso) === null
-      ) {
-        throw new ContentFormatError(`${where}: a timestamp is {"$timestamp": "<ISO date-time>"}`);
-      }
-    } else {
-      for (const [key, item] of Object.entries(value)) checkValue(item, `${where}.${key}`);
+    value.forEach((item, index) => checkValue(item, `${field}[${index}]`, depth + 1, report));
+  } else if (TIMESTAMP_KEY in value) {
+    const problem = timestampProblem(value);
+    if (problem !== null) report(field, problem);
+  } else {
+    for (const [key, item] of Object.entries(value)) {
+      checkValue(item, field === '' ? key : `${field}.${key}`, depth + 1, report);
     }
   }
 }
 
-/** Checks a parsed file as a whole; throws ContentFormatError at the first thing out of format. */
-export function checkContent(raw: unknown): ContentFile {
-  if (!isPlainObject(raw)) throw new ContentFormatError('the content is not an object');
+/** Every way a parsed file is out of format, in file order. The app takes a file only with none. */
+export function findFormatProblems(raw: unknown): FormatProblem[] {
+  const problems: FormatProblem[] = [];
+  if (!isPlainObject(raw)) {
+    const what = Array.isArray(raw) ? 'a list' : raw === null ? 'null' : typeof raw;
+    return [{ fatal: true, reason: `the content is ${what}, not an object` }];
+  }
   const { collections, remoteConfig = {}, relativeTo } = raw;
-  if (!isPlainObject(collections)) throw new ContentFormatError('"collections" is not an object');
-  for (const [name, documents] of Object.entries(collections)) {
-    if (!isPlainObject(documents)) throw new ContentFormatError(`"${name}" is not an object`);
+  if (!isPlainObject(collections)) {
+    return [{ fatal: true, reason: '"collections" is missing or not an object' }];
+  }
+  for (const [collection, documents] of Object.entries(collections)) {
+    if (!isPlainObject(documents)) {
+      problems.push({ fatal: false, collection, reason: 'the collection is not an object' });
+      continue;
+    }
     for (const [id, fields] of Object.entries(documents)) {
-      if (id === '') throw new ContentFormatError(`"${name}" has a document without an id`);
-      if (!isPlainObject(fields)) throw new ContentFormatError(`${name}/${id} is not an object`);
-      checkValue(fields, `${name}/${id}`);
+      if (id === '') {
+        problems.push({ fatal: false, collection, reason: 'a document has an empty id' });
+      } else if (!isPlainObject(fields)) {
+        problems.push({ fatal: false, collection, id, reason: 'the document is not an object' });
+      } else {
+        checkValue(fields, '', 1, (field, reason) =>
+          problems.push({ fatal: false, collection, id, field, reason }),
+        );
+      }
     }
   }
-  if (!isPlainObject(remoteConfig)) throw new ContentFormatError('"remoteConfig" is not an object');
-  for (const [key, value] of Object.entries(remoteConfig)) {
-    const ok =
-      typeof value === 'string' ||
-      typeof value === 'boolean' ||
-      (typeof value === 'number' && Number.isFinite(value));
-    if (!ok) throw new ContentFormatError(`remoteConfig "${key}" is not text, number or boolean`);
+  if (!isPlainObject(remoteConfig)) {
+    problems.push({ fatal: false, field: 'remoteConfig', reason: 'is not an object' });
+  } else {
+    for (const [key, value] of Object.entries(remoteConfig)) {
+      const ok =
+        typeof value === 'string' ||
+        typeof value === 'boolean' ||
+        (typeof value === 'number' && Number.isFinite(value));
+      if (!ok) {
+        problems.push({
+          fatal: false,
+          field: `remoteConfig.${key}`,
+          reason: 'is not text, number or boolean',
+        });
+      }
+    }
   }
-  let anchor: number | null = null;
   if (relativeTo !== undefined) {
-    anchor = typeof relativeTo === 'string' ? parseIsoDateTime(relativeTo) : null;
-    if (anchor === null) throw new ContentFormatError('"relativeTo" is not an ISO date-time');
+    const problem = typeof relativeTo === 'string' ? isoDateTimeProblem(relativeTo) : 'is not text';
+    if (problem !== null) problems.push({ fatal: false, field: 'relativeTo', reason: problem });
   }
+  return problems;
+}
+
+/** Checks a parsed file as a whole; throws ContentFormatError naming the first thing out of format. */
+export function checkContent(raw: unknown): ContentFile {
+  const [first] = findFormatProblems(raw);
+  if (first) throw new ContentFormatError(describeFormatProblem(first));
+  const { collections, remoteConfig = {}, relativeTo } = raw as Record<string, unknown>;
   return {
-    relativeTo: anchor,
+    relativeTo: typeof relativeTo === 'string' ? parseIsoDateTime(relativeTo) : null,
     collections: collections as ContentFile['collections'],
     remoteConfig: remoteConfig as Record<string, ConfigValue>,
   };
@@ -121,18 +200,8 @@ function mapTimestamps(value: Json, move: (millis: number) => number): Json {
 export type StoredTables = Record<string, Record<string, { json: string }>>;
 export type StoredValues = Record<string, string>;
 
-/**
- * What the store keeps of a checked file. With "relativeTo", every timestamp moves by the whole
- * days that put `now` into the day starting at "relativeTo".
- */
-export function toStoredContent(
-  content: ContentFile,
-  now: number,
-): { tables: StoredTables; values: StoredValues } {
-  const { relativeTo } = content;
-  const days = relativeTo === null ? 0 : daysToShift(relativeTo, now);
-  const move = (millis: number) => (days === 0 ? millis : shiftByDays(millis, days));
-  const tables: StoredTables = Object.fromEntries(
+function storedTables(content: ContentFile, move: (millis: number) => number): StoredTables {
+  return Object.fromEntries(
     Object.entries(content.collections).map(([name, documents]) => [
       name,
       Object.fromEntries(
@@ -143,6 +212,40 @@ export function toStoredContent(
       ),
     ]),
   );
+}
+
+export const RELATIVE_TO_REFUSED = `content: relativeTo ignored: it would move timestamps outside the years ${MIN_YEAR}–${MAX_YEAR}`;
+
+/**
+ * What the store keeps of a checked file. With "relativeTo", every timestamp moves by the whole
+ * days that put `now` into the day starting at "relativeTo"; a shift that would carry one outside
+ * the years the app reads is refused (logged), and the timestamps stay as written.
+ */
+export function toStoredContent(
+  content: ContentFile,
+  now: number,
+  log: (line: string) => void = () => {},
+): { tables: StoredTables; values: StoredValues } {
+  const { relativeTo } = content;
+  const days = relativeTo === null ? 0 : daysToShift(relativeTo, now);
+  let tables: StoredTables;
+  if (days === 0) {
+    tables = storedTables(content, (millis) => millis);
+  } else {
+    let outOfRange = false;
+    tables = storedTables(content, (millis) => {
+      const moved = shiftByDays(millis, days);
+      const year = new Date(moved).getUTCFullYear();
+      if (year >= MIN_YEAR && year <= MAX_YEAR) return moved;
+      // This pass is dropped; the unmoved value only keeps it from writing an impossible date.
+      outOfRange = true;
+      return millis;
+    });
+    if (outOfRange) {
+      log(RELATIVE_TO_REFUSED);
+      tables = storedTables(content, (millis) => millis);
+    }
+  }
   // Kept as JSON text: the store reserves some strings, and the text form is what is read anyway.
   const values: StoredValues = Object.fromEntries(
     Object.entries(content.remoteConfig).map(([key, value]) => [key, JSON.stringify(value)]),
@@ -179,7 +282,8 @@ export function toDocument(id: string, json: unknown): BackendDocument | null {
   }
 }
 
-const TRUTHY = ['1', 'true', 't', 'yes', 'y', 'on'];
+/** Texts a configuration value reads as true, in any case (as Firebase reads them). */
+export const TRUTHY_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 
 /** A stored configuration value, read as text as it stands and as a boolean the Firebase way. */
 export function toRemoteValue(stored: unknown) {
@@ -195,7 +299,7 @@ export function toRemoteValue(stored: unknown) {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
   return {
     asString: () => text,
-    asBoolean: () => TRUTHY.includes(text.toLowerCase()),
+    asBoolean: () => TRUTHY_TEXTS.includes(text.toLowerCase()),
   };
 }
 

@@ -16,7 +16,7 @@ function isPersistedContent(value: unknown): value is [Tables, Values] {
 }
 
 // Phones keep the content as one AsyncStorage entry; nobody else writes it, so nothing to listen to.
-export const createContentPersister = ((store) =>
+export const createContentPersister = ((store, onStorageError) =>
   createCustomPersister(
     store,
     async () => {
@@ -30,4 +30,5 @@ export const createContentPersister = ((store) =>
     },
     () => null,
     () => {},
+    onStorageError,
   )) satisfies CreateContentPersister;

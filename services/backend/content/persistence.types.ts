@@ -1,12 +1,19 @@
 import type { Store } from 'tinybase';
 
-/** Keeps the embedded store on the device between runs. Failures are the caller's to ignore. */
+/** Keeps the embedded store on the device between runs. */
 export type ContentPersister = {
   load(): Promise<unknown>;
   save(): Promise<unknown>;
   destroy(): unknown;
 };
 
-export type CreateContentPersister = (store: Store) => ContentPersister;
+/**
+ * TinyBase persisters never reject on a failed read or write: they hand the error to
+ * `onStorageError`, so that is where a failure can be logged.
+ */
+export type CreateContentPersister = (
+  store: Store,
+  onStorageError: (error: unknown) => void,
+) => ContentPersister;
 
 export const CONTENT_STORAGE_KEY = 'nevra.content.v1';

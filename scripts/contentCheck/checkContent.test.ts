@@ -1,0 +1,113 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+
+import { checkContentText } from './runCheck';
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+const read = (name: string) => fs.readFileSync(path.join(FIXTURES, name), 'utf8');
+const NOW = Date.parse('2026-06-26T12:00:00+02:00');
+
+function summary(name: string) {
+  const result = checkContentText(read(name), { now: NOW });
+  return {
+    exitCode: result.exitCode,
+    lines: result.fatal
+      ? [result.fatal]
+      : result.findings.map(({ severity, where, message }) => `${severity} ${where}: ${message}`),
+  };
+}
+
+describe('the content check', () => {
+  it.each([
+    ['valid.json', 0, []],
+    [
+      'text-start.json',
+      1,
+      [
+        'drop artists/act-02: start is text, not a timestamp (write {"$timestamp": "2026-06-26 20:00"})',
+      ],
+    ],
+    ['missing-name.json', 1, ['skip artists/act-01: name is missing']],
+    ['latitude-95.json', 1, ['skip map/gate: latitude out of range (-90 to 90)']],
+    ['javascript-link.json', 1, ['problem news/n1: link address not allowed']],
+    ['duplicate-id.json', 1, ['problem artists/act-01: duplicate document id']],
+    ['nested-arrays.json', 1, ['drop map/gate pl: nests more than 64 levels deep']],
+    [
+      'timestamp-before-1000.json',
+      1,
+      [
+        'drop artists/act-02 start: timestamp "0999-06-26T20:00:00+02:00" is outside the years 1000–9999',
+      ],
+    ],
+    ['relative-to-out-of-range.json', 1, ['problem relativeTo: it would move timestamps outside']],
+    [
+      'bad-configuration.json',
+      1,
+      [
+        'problem remoteConfig.tba: missing: the app uses its default "false"',
+        'problem remoteConfig.isHoursVisible: "maybe" is not true or false',
+        'problem remoteConfig.surveyUrl: address "ftp://nevrafestival.pl/ankieta" has a scheme the app will not open',
+        'problem remoteConfig.update_build: build rule "<=120" has no number after its sign',
+        'problem remoteConfig.update_label: is not JSON with "pl" and "en" texts',
+      ],
+    ],
+    ['truncated.json', 2, ['the file ends before its JSON does']],
+    ['empty.json', 2, ['the file is empty']],
+    ['array.json', 2, ['the content is a list, not an object']],
+  ])('%s: exit %d', (name, exitCode, starts) => {
+    const { exitCode: code, lines } = summary(name);
+    expect(code).toBe(exitCode);
+    expect(lines).toHaveLength(starts.length);
+    starts.forEach((start, index) => expect(lines[index].startsWith(start)).toBe(true));
+  });
+
+  it('counts what the app would show per collection, a duplicated id as one more in the file', () => {
+    expect(checkContentText(read('duplicate-id.json'), { now: NOW }).counts).toEqual([
+      { collection: 'artists', total: 2, shown: 1 },
+      { collection: 'scenes', total: 1, shown: 1 },
+      { collection: 'map', total: 1, shown: 1 },
+      { collection: 'halloffame', total: 1, shown: 1 },
+      { collection: 'news', total: 1, shown: 1 },
+    ]);
+    expect(checkContentText(read('text-start.json'), { now: NOW }).counts[0]).toEqual({
+      collection: 'artists',
+      total: 2,
+      shown: 0,
+    });
+  });
+
+  it('reports a file over 5 MB and a key the app does not read', () => {
+    const file = JSON.parse(read('valid.json'));
+    file.remoteConfig.isHoursVisble = true;
+    const result = checkContentText(JSON.stringify(file), { bytes: 5_000_001, now: NOW });
+    expect(result.findings.map((finding) => finding.where ?? finding.message)).toEqual([
+      'remoteConfig.isHoursVisble',
+      expect.stringMatching(/^the file is 5\.0 MB, over 5 MB/),
+    ]);
+  });
+
+  // What an organiser sees: the report and the code, never a stack trace.
+  it.each([
+    ['truncated.json', 2],
+    ['no-such-file.json', 2],
+    ['missing-name.json', 1],
+  ])('from the command line, %s ends with exit %d and no stack trace', (name, code) => {
+    let output = '';
+    let status = 0;
+    try {
+      output = execFileSync(
+        process.execPath,
+        [path.join(__dirname, '..', 'check-content.js'), path.join(FIXTURES, name)],
+        { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+      );
+    } catch (error) {
+      const failed = error as { status: number; stdout: string; stderr: string };
+      status = failed.status;
+      output = failed.stdout + failed.stderr;
+    }
+    expect(status).toBe(code);
+    expect(output).toContain(`Exit code ${code}`);
+    expect(output).not.toMatch(/\n\s+at /);
+  });
+});

@@ -2,11 +2,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alerts';
-import { storeAddress } from '../../services';
 import { exitApp } from '../../platform/exitApp';
 import { useModalSemantics } from '../../platform/modalSemantics';
 import { useReducedMotion } from '../../platform/reducedMotion';
-import { readableSurfaceColor } from '../../services';
+import { readableSurfaceColor, storeAddress } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { openUrl } from '../alerts';

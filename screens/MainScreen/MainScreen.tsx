@@ -35,6 +35,7 @@ import {
 import {
   selectArtists,
   selectIsSurveyVisible,
+  selectIsHoursVisible,
   selectScenes,
   selectSurveyTitle,
   selectSurveyUrl,
@@ -71,6 +72,7 @@ export function MainScreen() {
   const { height } = useWindowDimensions();
   const artists = useAppSelector(selectArtists);
   const scenes = useAppSelector(selectScenes);
+  const isHoursVisible = useAppSelector(selectIsHoursVisible);
   const isSurveyVisible = useAppSelector(selectIsSurveyVisible);
   const surveyUrl = useAppSelector(selectSurveyUrl);
   const surveyTitle = useAppSelector(selectSurveyTitle);
@@ -142,8 +144,13 @@ export function MainScreen() {
         />
         {widgets.length > 0 && (
           <View style={styles.widgets} testID="main-widgets">
-            {widgets.map((widget) => (
-              <ArtistWidget key={widget.scene} widget={widget} onArtistPress={_openArtist} />
+            {widgets.map((widget, index) => (
+              // Two stages may share a name: the position keeps the keys apart.
+              <ArtistWidget
+                key={`${index}-${widget.scene}`}
+                widget={widget}
+                onArtistPress={_openArtist}
+              />
             ))}
           </View>
         )}
@@ -159,7 +166,12 @@ export function MainScreen() {
         {news.length > 0 && (
           <NewsSection item={news[0]} onHeadingPress={() => navigation.navigate(NEWS_SCREEN)} />
         )}
-        <ArtistList artists={artists} onArtistPress={_openArtist} />
+        <ArtistList
+          artists={artists}
+          scenes={scenes}
+          showTimes={isHoursVisible}
+          onArtistPress={_openArtist}
+        />
         <View style={styles.sections}>
           {SECTION_ROWS.map((row) => (
             <SectionItem

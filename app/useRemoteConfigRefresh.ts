@@ -5,8 +5,10 @@ import { alertErrorCode } from '../components/alerts';
 import type { UpdateNotice } from '../components/UpdateRequiredModal';
 import { onAppActive } from '../platform/appState';
 import type { UpdateAlert } from '../services/records';
+import { HELD_CONFIG_WAIT_MS } from '../services/constants';
 import { fetchRemoteConfig, fetchRemoteConfigAtStart } from '../services/remoteConfig';
 import type { Translate } from '../translations/i18n';
+import { remainingSinceStart } from './startMoment';
 
 function toUpdateNotice(updateAlert: UpdateAlert | null): UpdateNotice | null {
   if (!updateAlert) return null;
@@ -55,7 +57,10 @@ export function useRemoteConfigRefresh() {
     // lands later like any refresh, alert included.
     const _startRemoteConfig = async () => {
       try {
-        const { result, pending } = await fetchRemoteConfigAtStart();
+        const { result, pending } = await fetchRemoteConfigAtStart(
+          undefined,
+          remainingSinceStart(HELD_CONFIG_WAIT_MS),
+        );
         setUpdateNotice(toUpdateNotice(result.updateAlert));
         if (pending) setStartedWithHeldConfig(true);
         pending?.then(({ updateAlert }) => setUpdateNotice(toUpdateNotice(updateAlert)), failed);

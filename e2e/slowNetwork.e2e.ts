@@ -47,19 +47,23 @@ describe('a network that hangs', () => {
     await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden', null, {
       timeout: 5000,
     });
-    await page.getByTestId('screen-MainScreen').waitFor({ timeout: 5000 - (Date.now() - started) });
+    const left = () => ({ timeout: Math.max(1, 5000 - (Date.now() - started)) });
+    const main = page.getByTestId('screen-MainScreen');
+    await main.waitFor(left());
+    // The held data: the stages and the survey title of the last start, and its update notice.
+    await main.getByText('NEVRA STAGE', { exact: true }).first().waitFor(left());
+    await main.getByText('Ankieta NEVRA 2026', { exact: true }).waitFor(left());
     await page
       .getByTestId('update-notice')
       .getByText('NOWA WERSJA', { exact: true })
-      .waitFor({
-        timeout: Math.max(1, 5000 - (Date.now() - started)),
-      });
+      .waitFor(left());
     const elapsed = Date.now() - started;
     console.log(`hanging network: splash gone and main screen shown after ${elapsed} ms`);
     expect(elapsed).toBeLessThan(5000);
     expect(held.length).toBeGreaterThan(0);
     // No failure is reported while the request is still open.
     expect(await page.getByTestId('system-dialog').count()).toBe(0);
+    await page.waitForTimeout(500); // let the notice's fade-in end before the picture
     await screenshot(page, 'hanging-network-start');
 
     await Promise.all(held.map((route) => route.abort().catch(() => undefined)));

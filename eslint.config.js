@@ -69,6 +69,7 @@ module.exports = defineConfig([
       'navigation/**',
       'app/**',
       'notifications/**',
+      'hooks/**',
       'theme/**',
       'translations/**',
       'store/**',
@@ -81,7 +82,7 @@ module.exports = defineConfig([
   },
   {
     // A view reaches the data service through its index only.
-    files: ['screens/**', 'components/**', 'navigation/**'],
+    files: ['screens/**', 'components/**', 'navigation/**', 'hooks/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [

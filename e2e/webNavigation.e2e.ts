@@ -55,8 +55,11 @@ describe('addresses in the browser', () => {
     await expectAt(page, '/line-up', 'LineupScreen');
     await page.reload();
     await expectAt(page, '/line-up', 'LineupScreen');
+    // The live lists start although the main screen was never opened.
+    await page.getByTestId('lineup-act').first().waitFor();
     // The tab bar marks the tab of the address as the selected one.
     const selected = await page
+      .getByTestId('bottom-bar')
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((node) => node.getAttribute('aria-selected')));
     expect(selected).toEqual(['false', 'true', 'false', 'false']);

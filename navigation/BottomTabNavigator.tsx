@@ -18,7 +18,9 @@ export function BottomTabNavigator() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomBar {...props} />}
     >
-      <Tab.Screen name={MAIN_SCREEN} component={MainScreen} />
+      {/* The main screen starts the live lists, so it is drawn even when an address or a
+          notice opens another tab first; otherwise that tab would wait for data forever. */}
+      <Tab.Screen name={MAIN_SCREEN} component={MainScreen} options={{ lazy: false }} />
       <Tab.Screen name={LINEUP_SCREEN} component={LineupScreen} />
       <Tab.Screen name={MAP_SCREEN} component={MapScreen} />
       <Tab.Screen name={HALL_OF_FAME_SCREEN} component={HallOfFameScreen} />

@@ -1,14 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BOTTOM_TAB_NAVIGATOR,
-  HALL_OF_FAME_SCREEN,
-  NEWS_PREVIEW_SCREEN,
-  WEBVIEW_SCREEN,
-} from '../../app/constants';
+import { HALL_OF_FAME_SCREEN, NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../app/constants';
 import { ArrowRight } from '../../icons';
+import { navigateToTab } from '../../navigation/navigateToTab';
 import { pictureSource, type NewsEntry } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
@@ -29,11 +25,8 @@ export function NewsItem({ item, lastNews }: Props) {
     const destination = newsDestination(item, t('News'));
     switch (destination.name) {
       case HALL_OF_FAME_SCREEN:
-        // The hall of fame is a tab: popping back to the tab container also drops the news list
-        // (or anything else) stacked above it, and the container then selects the tab.
-        navigation.dispatch(
-          StackActions.popTo(BOTTOM_TAB_NAVIGATOR, { screen: HALL_OF_FAME_SCREEN }),
-        );
+        // A tab: the news list (or anything else) stacked above the tabs goes.
+        navigateToTab(navigation, HALL_OF_FAME_SCREEN);
         return;
       case NEWS_PREVIEW_SCREEN:
         navigation.navigate(NEWS_PREVIEW_SCREEN, destination.params);

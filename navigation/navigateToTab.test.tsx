@@ -1,0 +1,54 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ABOUTUS_SCREEN, CONTACT_SCREEN, LINEUP_SCREEN, MAP_SCREEN } from '../app/constants';
+import { renderWithProviders } from '../test/render';
+import { MainNavigator } from './MainNavigator';
+import { navigateToTab } from './navigateToTab';
+
+// A stacked screen with a button that asks for the line-up tab by its plain name.
+jest.mock('../screens', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  const { navigateToTab } = jest.requireActual('./navigateToTab');
+  return {
+    ...jest.requireActual('../screens'),
+    AboutUsScreen: ({ navigation }: { navigation: never }) => (
+      <View testID="screen-AboutUsScreen">
+        <Pressable testID="to-lineup" onPress={() => navigateToTab(navigation, 'LineupScreen')} />
+      </View>
+    ),
+  };
+});
+
+const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+function renderApp() {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <MainNavigator />
+    </NavigationContainer>,
+  );
+}
+
+describe('navigateToTab', () => {
+  it('from a stacked screen selects the tab and drops every screen above the tabs', async () => {
+    renderApp();
+    await screen.findByTestId('bottom-bar');
+    act(() => navigationRef.navigate(CONTACT_SCREEN));
+    act(() => navigationRef.navigate(ABOUTUS_SCREEN));
+    fireEvent.press(await screen.findByTestId('to-lineup'));
+    expect(await screen.findByTestId('screen-LineupScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(LINEUP_SCREEN);
+    const client = navigationRef.getRootState()?.routes[0]?.state;
+    expect(client?.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
+    expect(screen.queryByTestId('screen-AboutUsScreen')).toBeNull();
+    expect(screen.queryByTestId('screen-ContactScreen')).toBeNull();
+  });
+
+  it('from a tab screen switches tabs', async () => {
+    renderApp();
+    await screen.findByTestId('bottom-bar');
+    act(() => navigateToTab(navigationRef, MAP_SCREEN));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(MAP_SCREEN);
+  });
+});

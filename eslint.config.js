@@ -43,6 +43,21 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'off',
+      // The web build's tree shaking drops names exported by destructuring when another module
+      // re-exports them with `export *`; the app then fails at start.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message: 'Export each name on its own: `export const a = slice.actions.a;`.',
+        },
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ArrayPattern',
+          message: 'Export each name on its own.',
+        },
+      ],
     },
   },
   {

@@ -1,24 +1,22 @@
-import { getLocales } from 'expo-localization';
+import { toLocaleIdentifier } from './localeIdentifier';
+import type { GetLocaleIdentifiers } from './locale.types';
 
-export type LocaleIdentifiers = {
-  /** The phone's locale as language_REGION (or the language alone), or null. */
-  locale: string | null;
-  /** A second identifier from the system settings where the platform reports one apart. */
-  settingsLocale: string | null;
-};
+export type { LocaleIdentifiers } from './locale.types';
 
-export function toLocaleIdentifier(
-  languageCode: string | null,
-  regionCode: string | null,
-): string | null {
-  if (!languageCode) return null;
-  return regionCode ? `${languageCode}_${regionCode}` : languageCode;
-}
-
-export function getLocaleIdentifiers(): LocaleIdentifiers {
-  const [first] = getLocales();
-  return {
-    locale: first ? toLocaleIdentifier(first.languageCode, first.regionCode) : null,
-    settingsLocale: null,
-  };
-}
+// The browser's first language, read straight from its tag: the localisation module formats
+// numbers in every listed language to learn separators the app never uses, a cost paid at start.
+export const getLocaleIdentifiers = (() => {
+  const tag = navigator.languages?.[0] ?? navigator.language;
+  if (!tag) return { locale: null, settingsLocale: null };
+  let language: string | null = null;
+  let region: string | null = null;
+  try {
+    const parsed = new Intl.Locale(tag);
+    language = parsed.language;
+    region = parsed.region ?? null;
+  } catch {
+    // not a well-formed tag: its first part is the language
+    language = tag.split(/[-_]/)[0] || null;
+  }
+  return { locale: toLocaleIdentifier(language, region), settingsLocale: null };
+}) satisfies GetLocaleIdentifiers;

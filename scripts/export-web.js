@@ -3,10 +3,26 @@ const { execFileSync } = require('child_process');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
-execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1' },
-});
-console.log('web export ready in dist/');
+
+function exportWeb() {
+  execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      // Drops the modules and exports the app never uses (about a third of the bundle).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  });
+  return path.join(root, 'dist');
+}
+
+module.exports = { exportWeb };
+
+if (require.main === module) {
+  exportWeb();
+  console.log('web export ready in dist/');
+}

@@ -60,16 +60,16 @@ const mainSlice = createSlice({
   },
 });
 
-export const {
-  setArtists,
-  setPoints,
-  setScenes,
-  setHallOfFame,
-  setIsHoursVisible,
-  setIsSurveyVisible,
-  setSurveyUrl,
-  setSurveyTitle,
-} = mainSlice.actions;
+// One named export per action: the web build's tree shaking drops names exported by
+// destructuring once store/index.ts re-exports them.
+export const setArtists = mainSlice.actions.setArtists;
+export const setPoints = mainSlice.actions.setPoints;
+export const setScenes = mainSlice.actions.setScenes;
+export const setHallOfFame = mainSlice.actions.setHallOfFame;
+export const setIsHoursVisible = mainSlice.actions.setIsHoursVisible;
+export const setIsSurveyVisible = mainSlice.actions.setIsSurveyVisible;
+export const setSurveyUrl = mainSlice.actions.setSurveyUrl;
+export const setSurveyTitle = mainSlice.actions.setSurveyTitle;
 
 export const mainReducer = mainSlice.reducer;
 

@@ -24,7 +24,10 @@ const navigationSlice = createSlice({
   },
 });
 
-export const { setRemoteTba, setRemoteShowcaseVisible } = navigationSlice.actions;
+// One named export per action: the web build's tree shaking drops names exported by
+// destructuring once store/index.ts re-exports them.
+export const setRemoteTba = navigationSlice.actions.setRemoteTba;
+export const setRemoteShowcaseVisible = navigationSlice.actions.setRemoteShowcaseVisible;
 export const navigationReducer = navigationSlice.reducer;
 
 type WithNavigation = { navigation: NavigationState };

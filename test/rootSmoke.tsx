@@ -27,6 +27,8 @@ export async function renderRootAsPhone(expectedTestId: string, thenCheck: () =>
     // React reports an uncaught render failure as a warning in this environment.
     if (/An error occurred in the <\w+> component/.test(text)) failures.push(text);
   });
+  const onRejection = (reason: unknown) => failures.push(`unhandled rejection: ${String(reason)}`);
+  process.on('unhandledRejection', onRejection);
   try {
     const { unmount } = render(<App />);
     const deadline = Date.now() + START_TIMEOUT_MS;
@@ -39,6 +41,7 @@ export async function renderRootAsPhone(expectedTestId: string, thenCheck: () =>
     await wait(200);
     unmount();
   } finally {
+    process.off('unhandledRejection', onRejection);
     consoleError.mockRestore();
     consoleWarn.mockRestore();
   }

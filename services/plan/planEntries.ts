@@ -23,6 +23,19 @@ export type PlanDay = {
   entries: PlanEntry[];
 };
 
+// Set ends and the line-up's days change only with a delivery (a new list of acts): marking an
+// act must not work them out again over the whole programme.
+function perDelivery<T>(compute: (artists: readonly Artist[]) => T) {
+  const cache = new WeakMap<readonly Artist[], T>();
+  return (artists: readonly Artist[]): T => {
+    if (!cache.has(artists)) cache.set(artists, compute(artists));
+    return cache.get(artists)!;
+  };
+}
+
+const setEndsOf = perDelivery(getSetEnds);
+const lineupDayKeys = perDelivery((artists) => getDayKeys(artists));
+
 /**
  * The marked acts in start order. Marks whose act is gone, or whose stage the content does not
  * hold, are kept in storage but not listed, as the line-up does not list them either.
@@ -36,7 +49,7 @@ export function buildPlanEntries(
   const marked = new Set(marks);
   const changedIds = new Set(changed);
   const stages = new Map(scenes.map((scene) => [scene.id, scene]));
-  const ends = getSetEnds(artists);
+  const ends = setEndsOf(artists);
   const listed: { artist: PlannableArtist; scene: Scene; end: number }[] = [];
   const seen = new Set<string>();
   for (const artist of artists) {
@@ -66,7 +79,7 @@ export function groupPlanByDay(
   entries: readonly PlanEntry[],
   artists: readonly Artist[],
 ): PlanDay[] {
-  const lineupDays = getDayKeys(artists);
+  const lineupDays = lineupDayKeys(artists);
   const days = new Map<string, PlanEntry[]>();
   for (const entry of entries) {
     const key = festivalDayKey(entry.artist.start);

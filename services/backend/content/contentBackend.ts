@@ -1,6 +1,6 @@
 // The backend for a festival without Firebase: one content file, kept on the device in an
 // embedded store and served through the same interface as the hosted services.
-import { createStore } from 'tinybase';
+import { createStore } from 'tinybase/store';
 
 import { CONFIG_DEFAULTS } from '../../configDefaults';
 import { FETCH_TIMEOUT_MS } from '../../constants';

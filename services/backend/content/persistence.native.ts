@@ -1,4 +1,4 @@
-import type { Tables, Values } from 'tinybase';
+import type { Tables, Values } from 'tinybase/store';
 import { createCustomPersister } from 'tinybase/persisters';
 
 import { keyValueStore } from '../../../platform/keyValueStore';

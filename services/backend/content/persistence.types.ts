@@ -1,4 +1,4 @@
-import type { Store } from 'tinybase';
+import type { Store } from 'tinybase/store';
 
 /** Keeps the embedded store on the device between runs. */
 export type ContentPersister = {

@@ -1,0 +1,261 @@
+// Web cold start of this app beside a bare Expo app with four bottom tabs, in one run: both
+// exports served from this machine, loaded in turns in Chromium (390×844, a fresh context each
+// time, cache off), at 4× CPU throttle and without. Fails when a ratio is over its goal, or when
+// opening a heavy screen the first time takes longer than its budget.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const { exportWeb } = require('../scripts/export-web');
+const { createStaticServer } = require('../scripts/serve-web');
+const { bareAppExport } = require('./support/bareApp');
+const { launchBrowser } = require('../e2e/support/browser.ts');
+const { probeSource } = require('./support/probe');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const THROTTLES = [4, 1];
+const VIEWPORT = { width: 390, height: 844 };
+const STAGE_WIDGET = '[data-testid="artist-widget"]';
+const QUIET_MS = 1000;
+const WIDGET_GRACE_MS = 4000;
+const LOAD_CAP_MS = 30000;
+const TAP_BUDGET_MS = 300;
+
+/**
+ * Heavy screens opened the first time from the main screen, at 4×: the tap target, and the
+ * element that stands for the screen drawn. A screen whose tap target is not on the main screen
+ * yet is reported as missing.
+ */
+const OPENINGS = [];
+
+const median = (values) => {
+  const sorted = values.filter((value) => value != null).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function listen(dir) {
+  return new Promise((resolve) => {
+    const server = createStaticServer(dir).listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
+    );
+  });
+}
+
+/** Opens a fresh context with the cache off and the CPU slowed, and follows its network. */
+async function openContext(browser, throttle, widgetSelector) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    locale: 'pl-PL',
+    timezoneId: 'Europe/Warsaw',
+  });
+  await context.addInitScript(probeSource({ widgetSelector }));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+  const network = { inFlight: new Set(), lastActivity: Date.now(), bytes: 0, scripts: [] };
+  network.external = new Set();
+  const types = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (request.url.startsWith('data:')) return;
+    if (!request.url.startsWith('http://127.0.0.1')) network.external.add(request.url);
+    network.inFlight.add(requestId);
+    network.lastActivity = Date.now();
+  });
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) =>
+    types.set(requestId, { type, url: response.url }),
+  );
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (!network.inFlight.delete(requestId)) return;
+    network.bytes += encodedDataLength;
+    const seen = types.get(requestId);
+    if (seen?.type === 'Script') network.scripts.push(new URL(seen.url).pathname);
+    network.lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFailed', ({ requestId }) => {
+    network.inFlight.delete(requestId);
+    network.lastActivity = Date.now();
+  });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, cdp, network, errors };
+}
+
+const readProbe = (page) =>
+  page.evaluate(() => {
+    const { text, widget, tapAt, drawn } = window.__startProbe;
+    return { text, widget, tapAt, drawn };
+  });
+
+/** Waits until the page has drawn its start and its network has been quiet for a while. */
+async function settle(page, network, widgetSelector) {
+  const started = Date.now();
+  for (;;) {
+    const probe = await readProbe(page);
+    const quietFor = network.inFlight.size === 0 ? Date.now() - network.lastActivity : 0;
+    // A start without widgets (no act on now, or no main screen yet) settles a while after.
+    const widgetSettled = probe.widget != null || !widgetSelector || quietFor > WIDGET_GRACE_MS;
+    const drawn = probe.text != null && widgetSettled;
+    if ((drawn && quietFor > QUIET_MS) || Date.now() - started > LOAD_CAP_MS) return probe;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function heapAfterLoad(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function loadOnce(browser, target, throttle) {
+  const widgetSelector = target.widgets ? STAGE_WIDGET : null;
+  const session = await openContext(browser, throttle, widgetSelector);
+  try {
+    await session.page.goto(target.url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
+    const probe = await settle(session.page, session.network, widgetSelector);
+    if (probe.text == null) throw new Error(`${target.name}: no visible text`);
+    if (session.errors.length) throw new Error(`${target.name}: ${session.errors.join('; ')}`);
+    return {
+      text: probe.text,
+      widget: probe.widget,
+      bytes: session.network.bytes,
+      scripts: session.network.scripts,
+      external: [...session.network.external],
+      heap: await heapAfterLoad(session.cdp),
+    };
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** Opens the app at 4×, waits for its start, then taps through to one heavy screen. */
+async function openOnce(browser, target, opening) {
+  const session = await openContext(browser, 4, STAGE_WIDGET);
+  try {
+    await session.page.goto(target.url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
+    await settle(session.page, session.network, STAGE_WIDGET);
+    const trigger = session.page.locator(opening.tap).first();
+    if ((await trigger.count()) === 0) return null;
+    await trigger.scrollIntoViewIfNeeded();
+    await session.page.evaluate((selector) => window.__startProbe.watch(selector), opening.drawn);
+    await trigger.click();
+    await session.page.waitForFunction(() => window.__startProbe.drawn != null, null, {
+      timeout: LOAD_CAP_MS,
+    });
+    if (session.errors.length) throw new Error(`${opening.name}: ${session.errors.join('; ')}`);
+    const { tapAt, drawn } = await readProbe(session.page);
+    return drawn - tapAt;
+  } finally {
+    await session.context.close();
+  }
+}
+
+function gzipSize(dir, scripts) {
+  return [...new Set(scripts)].reduce((sum, pathname) => {
+    const file = path.join(dir, decodeURIComponent(pathname));
+    return sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  }, 0);
+}
+
+const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (value) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
+
+async function main() {
+  const bareDir = bareAppExport();
+  console.log('exporting this app for the web');
+  const appDir = exportWeb();
+
+  const bare = { name: 'bare tab app', dir: bareDir, widgets: false, ...(await listen(bareDir)) };
+  const app = { name: 'this app', dir: appDir, widgets: true, ...(await listen(appDir)) };
+  const browser = await launchBrowser();
+  const samples = new Map();
+  const sample = (target, throttle) => {
+    const key = `${target.name}@${throttle}`;
+    if (!samples.has(key)) samples.set(key, []);
+    return samples.get(key);
+  };
+
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const throttle of THROTTLES) {
+        const order = run % 2 === 0 ? [bare, app] : [app, bare];
+        for (const target of order)
+          sample(target, throttle).push(await loadOnce(browser, target, throttle));
+      }
+      process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+    }
+    const openings = [];
+    for (const opening of OPENINGS) {
+      const times = [];
+      for (let run = 0; run < RUNS; run++) times.push(await openOnce(browser, app, opening));
+      openings.push({ ...opening, time: times.includes(null) ? null : median(times) });
+    }
+    report(samples, bare, app, openings);
+  } finally {
+    await browser.close();
+    bare.server.close();
+    app.server.close();
+  }
+}
+
+function report(samples, bare, app, openings) {
+  const figure = (target, throttle, read) =>
+    median(samples.get(`${target.name}@${throttle}`).map(read));
+  const all = (target) =>
+    THROTTLES.flatMap((throttle) => samples.get(`${target.name}@${throttle}`));
+  const first = (target) => all(target)[0];
+  const external = new Set([...samples.values()].flat().flatMap((load) => load.external));
+
+  const rows = [
+    ['first visible text, 4× CPU throttle', (t) => figure(t, 4, (l) => l.text), ms, 1.2],
+    ['first visible text, no throttle', (t) => figure(t, 1, (l) => l.text), ms, null],
+    ['first stage widget painted, 4×', (t) => figure(t, 4, (l) => l.widget), ms, null],
+    ['first stage widget painted, no throttle', (t) => figure(t, 1, (l) => l.widget), ms, null],
+    ['JS gzip (first load)', (t) => gzipSize(t.dir, first(t).scripts), kb, 2.0],
+    ['bytes of the first load', (t) => median(all(t).map((l) => l.bytes)), kb, 2.0],
+    ['JS heap after load', (t) => figure(t, 1, (l) => l.heap), mb, null],
+  ];
+
+  const lines = ['| figure | bare tab app | this app | ratio | goal |', '|---|---|---|---|---|'];
+  const failures = [];
+  for (const [name, read, format, goal] of rows) {
+    const ours = read(app);
+    const theirs = read(bare);
+    const ratio = ours != null && theirs ? ours / theirs : null;
+    const over = goal != null && ratio != null && ratio > goal;
+    if (over) failures.push(`${name}: ratio ${ratio.toFixed(2)} over ${goal}`);
+    lines.push(
+      `| ${name} | ${format(theirs)} | ${format(ours)} | ${ratio == null ? '—' : ratio.toFixed(2)} | ` +
+        `${goal == null ? 'report' : `≤ ${goal}${over ? ' FAIL' : ''}`} |`,
+    );
+  }
+  for (const opening of openings) {
+    const over = opening.time == null || opening.time > TAP_BUDGET_MS;
+    if (over)
+      failures.push(
+        `${opening.name}: ${opening.time == null ? 'not reachable' : ms(opening.time)}`,
+      );
+    lines.push(
+      `| ${opening.name}, 4× (tap to drawn) | — | ${ms(opening.time)} | — | ≤ ${TAP_BUDGET_MS} ms |`,
+    );
+  }
+  console.log(`\nMedians of ${RUNS} interleaved runs per figure:\n`);
+  console.log(lines.join('\n'));
+  console.log(`\nscripts of the first load: ${first(app).scripts.join(', ')}`);
+  if (external.size) console.log(`requests off this machine: ${[...external].join(', ')}`);
+  if (failures.length) {
+    console.log(`\nover the goal:\n  ${failures.join('\n  ')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

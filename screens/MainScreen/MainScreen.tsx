@@ -142,8 +142,13 @@ export function MainScreen() {
         />
         {widgets.length > 0 && (
           <View style={styles.widgets} testID="main-widgets">
-            {widgets.map((widget) => (
-              <ArtistWidget key={widget.scene} widget={widget} onArtistPress={_openArtist} />
+            {widgets.map((widget, index) => (
+              // Two stages may share a name: the position keeps the keys apart.
+              <ArtistWidget
+                key={`${index}-${widget.scene}`}
+                widget={widget}
+                onArtistPress={_openArtist}
+              />
             ))}
           </View>
         )}

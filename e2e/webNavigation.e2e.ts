@@ -63,7 +63,7 @@ describe('addresses in the browser', () => {
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((node) => node.getAttribute('aria-selected')));
     expect(selected).toEqual(['false', 'true', 'false', 'false']);
-    await page.getByRole('tablist').waitFor();
+    await page.getByRole('tablist', { name: 'Menu główne' }).waitFor();
   });
 
   it('shows the tab of an artist page that is reloaded, with no record in the address', async () => {

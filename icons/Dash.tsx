@@ -1,9 +1,11 @@
 import Svg, { Rect } from 'react-native-svg';
 
+import { decorative } from '../components/decorative';
+
 /** Separator bar of the showcase. */
 export function Dash() {
   return (
-    <Svg width={49} height={3}>
+    <Svg {...decorative} width={49} height={3}>
       <Rect width={49} height={3} fill="#fff" />
     </Svg>
   );

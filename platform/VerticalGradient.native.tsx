@@ -9,6 +9,8 @@ function VerticalGradientView({ colors, locations, style }: VerticalGradientProp
       locations={locations as [number, number, ...number[]] | undefined}
       style={style}
       pointerEvents="none"
+      // Shading only: nothing for a screen reader to find.
+      aria-hidden
     />
   );
 }

@@ -9,7 +9,7 @@ function VerticalGradientView({ colors, locations, style }: VerticalGradientProp
     locations?.[index] === undefined ? color : `${color} ${locations[index] * 100}%`,
   );
   const gradient = { backgroundImage: `linear-gradient(180deg, ${stops.join(', ')})` };
-  return <View pointerEvents="none" style={[style, gradient as ViewStyle]} />;
+  return <View pointerEvents="none" aria-hidden style={[style, gradient as ViewStyle]} />;
 }
 
 export const VerticalGradient = VerticalGradientView satisfies VerticalGradientComponent;

@@ -58,6 +58,14 @@ export { getWidgetItems } from './widgetHeaders';
 export type { WidgetItem, WidgetItems } from './widgetHeaders';
 export { formatEditionDates } from './editionDates';
 export {
+  contrastRatio,
+  lowContrastStages,
+  readableStageColor,
+  readableSurfaceColor,
+  readableTextColor,
+} from './colorContrast';
+export type { LowContrastStage } from './colorContrast';
+export {
   acknowledgePlanChange,
   buildPlanEntries,
   exportPlanCalendar,
@@ -69,3 +77,4 @@ export {
   togglePlanMark,
 } from './plan';
 export type { PlanDay, PlanEntry, PlannableArtist } from './plan';
+export { spokenActName } from './spokenNames';

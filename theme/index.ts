@@ -2,3 +2,4 @@ export * from './colors';
 export * from './ThemeProvider';
 export { useTheme } from './useTheme';
 export { fonts } from './fonts';
+export { maxFontScale } from './textScale';

@@ -17,6 +17,8 @@ export const accessibilityEn = {
   LabelOpenInBrowser: 'Open in browser',
   LabelLoading: 'Loading',
   LabelBack: 'Back',
+  LabelUpdateNotice: 'Update required',
+  LabelTabs: 'Main menu',
 };
 
 export const accessibilityPl = {
@@ -36,4 +38,6 @@ export const accessibilityPl = {
   LabelOpenInBrowser: 'Otwórz w przeglądarce',
   LabelLoading: 'Ładowanie',
   LabelBack: 'Wstecz',
+  LabelUpdateNotice: 'Wymagana aktualizacja',
+  LabelTabs: 'Menu główne',
 } satisfies Record<keyof typeof accessibilityEn, string>;

@@ -3,7 +3,8 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowLeft } from '../../icons';
-import { fonts, useTheme } from '../../theme';
+import { fonts, maxFontScale, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
 
 type Props = {
   text?: string;
@@ -17,6 +18,7 @@ type Props = {
 
 export function Header({ text = '', onPress, rightComponent, numberOfLines, sideInset }: Props) {
   const { colors } = useTheme();
+  const t = useTranslate();
   // The web page's title names the focused screen by its header (the container's documentTitle).
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -29,9 +31,13 @@ export function Header({ text = '', onPress, rightComponent, numberOfLines, side
         <Text
           testID="header-title"
           accessibilityRole="header"
+          maxFontSizeMultiplier={maxFontScale.header}
           numberOfLines={numberOfLines}
+          // Clear of the arrow on both sides, so a long or enlarged title wraps instead of
+          // running under it, and stays centred.
           style={[
             styles.title,
+            onPress && styles.titleBesideArrow,
             { color: colors.primaryTextColor },
             sideInset !== undefined && { marginHorizontal: sideInset },
           ]}
@@ -44,6 +50,7 @@ export function Header({ text = '', onPress, rightComponent, numberOfLines, side
         <Pressable
           testID="header-back"
           accessibilityRole="button"
+          accessibilityLabel={t('LabelBack')}
           onPress={onPress}
           style={styles.back}
         >
@@ -60,13 +67,15 @@ export function Header({ text = '', onPress, rightComponent, numberOfLines, side
 const SHADOW_COLOR = '#000000';
 const TITLE_LINE_HEIGHT = 24;
 const VERTICAL_SPACE = 17;
+const SIDE_SPACE = 30;
+const ARROW_WIDTH = 27;
 
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: VERTICAL_SPACE,
-    paddingHorizontal: 30,
+    paddingHorizontal: SIDE_SPACE,
     // Same height with or without a title, so arrow-only headers line up with the rest.
     minHeight: VERTICAL_SPACE * 2 + TITLE_LINE_HEIGHT,
     zIndex: 2,
@@ -81,12 +90,13 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 3 },
     textShadowRadius: 4.65,
   },
+  titleBesideArrow: { marginHorizontal: ARROW_WIDTH + SIDE_SPACE },
   back: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    paddingHorizontal: 30,
+    paddingHorizontal: SIDE_SPACE,
     justifyContent: 'center',
   },
   arrowShadow: {

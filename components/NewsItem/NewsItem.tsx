@@ -8,6 +8,7 @@ import { navigateToTab } from '../../navigation/navigateToTab';
 import { pictureSource, type NewsEntry } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { decorative, decorativeImage } from '../decorative';
 import { newsDestination } from './newsDestination';
 
 type Props = {
@@ -37,11 +38,17 @@ export function NewsItem({ item, lastNews }: Props) {
   };
 
   return (
-    <Pressable testID="news-item" accessibilityRole="button" onPress={_handlePress}>
+    <Pressable
+      testID="news-item"
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={_handlePress}
+    >
       {photo !== undefined && (
         <Image
           testID="news-item-photo"
           source={photo}
+          {...decorativeImage}
           contentFit="cover"
           style={[
             styles.photo,
@@ -52,7 +59,9 @@ export function NewsItem({ item, lastNews }: Props) {
       )}
       <View style={styles.row}>
         <Text style={[styles.title, { color: colors.primaryTextColor }]}>{item.title}</Text>
-        <ArrowRight />
+        <View {...decorative}>
+          <ArrowRight />
+        </View>
       </View>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictureSource } from '../../services';
 import { useTheme } from '../../theme';
+import { decorativeImage } from '../decorative';
 
 type Props = {
   /** The record's picture address; empty or missing leaves the bare box. */
@@ -33,7 +34,7 @@ export function Photo({ address, style, testID }: Props) {
           transition={0}
           style={styles.fill as StyleProp<ImageStyle>}
           onError={() => setFailedAddress(address)}
-          accessible={false}
+          {...decorativeImage}
         />
       )}
     </View>

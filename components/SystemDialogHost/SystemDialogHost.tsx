@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerAlert, subscribeAlerts, type QueuedAlert } from '../../platform/alerts';
+import { useModalSemantics } from '../../platform/modalSemantics';
 import { fonts, useTheme } from '../../theme';
 
 /**
@@ -13,14 +14,17 @@ import { fonts, useTheme } from '../../theme';
 export function SystemDialogHost() {
   const { colors } = useTheme();
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
+  const alert = alerts[0];
+  const modalRef = useModalSemantics(alert?.title ?? '');
 
   useEffect(() => subscribeAlerts(setAlerts), []);
 
-  const alert = alerts[0];
   if (!alert) return null;
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => {}}>
+    // The page's modal takes focus into the dialog, keeps Tab inside it until it is answered and
+    // gives focus back to where it was; the title names the dialog for screen readers.
+    <Modal visible transparent animationType="none" onRequestClose={() => {}} ref={modalRef}>
       <View style={styles.backdrop} testID="system-dialog" accessibilityRole="alert">
         <View style={[styles.dialog, { backgroundColor: colors.navigationCardColor }]}>
           <Text

@@ -2,8 +2,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alerts';
-import { storeAddress } from '../../services';
 import { exitApp } from '../../platform/exitApp';
+import { useModalSemantics } from '../../platform/modalSemantics';
+import { useReducedMotion } from '../../platform/reducedMotion';
+import { readableSurfaceColor, storeAddress } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { openUrl } from '../alerts';
@@ -25,6 +27,11 @@ export function UpdateRequiredModal({ record }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const { i18n } = useTranslation();
+  const reduceMotion = useReducedMotion();
+  // Screen readers announce the notice by its heading as it takes focus.
+  const modalRef = useModalSemantics(
+    pickBilingualText(record?.title, i18n.language) || t('LabelUpdateNotice'),
+  );
 
   if (!record) return null;
 
@@ -48,18 +55,25 @@ export function UpdateRequiredModal({ record }: Props) {
   const description = _getTranslation('description');
   const protip = _getTranslation('protip');
   const textColor = { color: colors.primaryTextColor };
+  // The accent, darkened only as far as the body text needs to be read on it.
+  const boxColor = readableSurfaceColor(colors.thirdTextColor, colors.primaryTextColor);
 
   return (
     <Modal
       visible={record.modalVisible}
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
+      ref={modalRef}
       transparent
       statusBarTranslucent
       onRequestClose={() => {}}
     >
       <View style={styles.backdrop} testID="update-notice">
-        <View style={[styles.box, { backgroundColor: colors.thirdTextColor }]}>
-          {title !== null && <Text style={[styles.title, textColor]}>{title.toUpperCase()}</Text>}
+        <View accessibilityViewIsModal style={[styles.box, { backgroundColor: boxColor }]}>
+          {title !== null && (
+            <Text accessibilityRole="header" style={[styles.title, textColor]}>
+              {title.toUpperCase()}
+            </Text>
+          )}
           {description !== null && (
             <Text style={[styles.description, textColor]}>{description}</Text>
           )}

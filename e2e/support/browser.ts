@@ -88,6 +88,8 @@ export type AppOptions = {
   /** Content file served at /content/festival.json; a function may change it between requests. */
   content?: unknown | (() => unknown);
   viewport?: { width: number; height: number };
+  /** The system's reduced-motion setting, as the page's media query reports it. */
+  reducedMotion?: 'reduce' | 'no-preference';
   /** The address the app is opened at, "/" unless told. */
   path?: string;
 };
@@ -106,6 +108,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     timezoneId: options.timezoneId ?? 'Europe/Warsaw',
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    reducedMotion: options.reducedMotion ?? 'no-preference',
   });
   if (options.storage) {
     // A source text, not a function: the test's compiler would rewrite a function for Node.

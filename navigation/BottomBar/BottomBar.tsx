@@ -3,16 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
 import { BottomBarButton } from './BottomBarButton';
 
 export function BottomBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const t = useTranslate();
 
   return (
     <View
       testID="bottom-bar"
       accessibilityRole="tablist"
+      // Told apart from the line-up's day and stage lists.
+      accessibilityLabel={t('LabelTabs')}
       style={[
         styles.bar,
         {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { LINEUP_SCREEN } from '../../app/constants';
+import { largeTextProblems, scaledFontSize } from '../../test/largeText';
+import { setSystemReducedMotion } from '../../test/reducedMotion';
 import { renderWithProviders } from '../../test/render';
 import { BottomBarButton } from './BottomBarButton';
 
@@ -64,5 +66,38 @@ describe('BottomBarButton', () => {
       <BottomBarButton isFocused label={LINEUP_SCREEN} tabBarAccessibilityLabel="Line-up tab" />,
     );
     expect(screen.getByRole('button', { name: 'Line-up tab', selected: true })).toBeTruthy();
+  });
+});
+
+describe('BottomBarButton with reduced motion', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    setSystemReducedMotion(false);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('neither shrinks on touch nor animates when focused, and still switches on release', () => {
+    setSystemReducedMotion(true);
+    const timing = jest.spyOn(Animated, 'timing');
+    const onPressOut = jest.fn();
+    const { rerender } = renderWithProviders(
+      <BottomBarButton isFocused={false} label={LINEUP_SCREEN} onPressOut={onPressOut} />,
+    );
+    const button = screen.getByRole('button');
+    fireEvent(button, 'pressIn');
+    expect(scale()).toBe(1);
+    fireEvent(button, 'pressOut');
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+
+    rerender(<BottomBarButton isFocused label={LINEUP_SCREEN} />);
+    expect(timing).not.toHaveBeenCalled();
+  });
+
+  it('keeps its label within a bar-sized cap of the system font scale', () => {
+    renderWithProviders(<BottomBarButton isFocused={false} label={LINEUP_SCREEN} />);
+    const text = screen.getByTestId(`tab-${LINEUP_SCREEN}-text`);
+    expect(scaledFontSize(12, 2, text.props)).toBeCloseTo(15.6);
+    expect(largeTextProblems(screen.toJSON(), 2)).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, useTheme } from '../../theme';
+import { useReducedMotion } from '../../platform/reducedMotion';
+import { fonts, maxFontScale, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { tabLook } from './tabLooks';
 
@@ -29,22 +30,28 @@ export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibil
   const { i18n } = useTranslation();
   const [scale] = useState(() => new Animated.Value(1));
   const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     if (!isFocused) return;
+    if (reduceMotion) {
+      scale.setValue(1);
+      return;
+    }
     Animated.timing(scale, {
       toValue: 1,
       duration: FOCUS_DURATION_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [isFocused, scale]);
+  }, [isFocused, reduceMotion, scale]);
 
   useEffect(() => () => clearTimeout(releaseTimer.current), []);
 
   const _handlePressIn = () => {
     // A quick second tap must not be grown back by the first tap's pending release.
     clearTimeout(releaseTimer.current);
-    scale.setValue(PRESSED_SCALE);
+    // Without motion the half opacity alone tells the press.
+    if (!reduceMotion) scale.setValue(PRESSED_SCALE);
   };
 
   const _handlePressOut = () => {
@@ -85,7 +92,11 @@ export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibil
             <Icon />
           </View>
         )}
-        <Text testID={`tab-${label}-text`} style={[styles.text, textStyle]}>
+        <Text
+          testID={`tab-${label}-text`}
+          maxFontSizeMultiplier={maxFontScale.bottomBar}
+          style={[styles.text, textStyle]}
+        >
           {text}
         </Text>
       </Animated.View>

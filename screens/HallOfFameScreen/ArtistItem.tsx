@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { pictureSource, type HallOfFameArtist } from '../../services';
 import { fonts, useTheme } from '../../theme';
+import { decorativeImage } from '../../components/decorative';
 
 type Props = {
   artist: HallOfFameArtist;
@@ -23,7 +24,12 @@ export function ArtistItem({ artist, onPress, language }: Props) {
       style={[styles.strip, { backgroundColor: colors.loaderBackgroundColor }]}
     >
       {photo !== undefined && (
-        <Image source={photo} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          source={photo}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          {...decorativeImage}
+        />
       )}
       <Text
         style={[

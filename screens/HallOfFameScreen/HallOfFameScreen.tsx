@@ -8,7 +8,7 @@ import { ARTIST_SCREEN, HALL_OF_FAME_SCREEN } from '../../app/constants';
 import { AppLoader } from '../../components/AppLoader';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
-import { shownYearIndex, type HallOfFameArtist } from '../../services';
+import { readableTextColor, shownYearIndex, type HallOfFameArtist } from '../../services';
 
 import { selectHallOfFame, selectHallOfFameDelivered, useAppSelector } from '../../store';
 import { fonts, useTheme } from '../../theme';
@@ -68,7 +68,15 @@ export function HallOfFameScreen() {
         <View style={styles.empty}>
           <Text
             testID="hall-of-fame-empty"
-            style={[styles.emptyText, { color: colors.hallOfFameYearTextColor }]}
+            style={[
+              styles.emptyText,
+              {
+                color: readableTextColor(
+                  colors.hallOfFameYearTextColor,
+                  colors.primaryBackgroundColor,
+                ),
+              },
+            ]}
           >
             {t('HallOfFameEmpty')}
           </Text>

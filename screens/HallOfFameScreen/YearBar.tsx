@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { HallOfFameYear } from '../../services';
+import { readableTextColor, type HallOfFameYear } from '../../services';
 import { fonts, useTheme } from '../../theme';
 
 type Props = {
@@ -12,6 +12,7 @@ type Props = {
 /** The editions side by side: centred while they fit, scrolling sideways once they do not. */
 export function YearBar({ years, chosen, onChoose }: Props) {
   const { colors } = useTheme();
+  const dimColor = readableTextColor(colors.hallOfFameYearTextColor, colors.primaryBackgroundColor);
   return (
     <ScrollView
       horizontal
@@ -34,7 +35,7 @@ export function YearBar({ years, chosen, onChoose }: Props) {
             <Text
               style={[
                 isChosen ? styles.chosen : styles.year,
-                { color: isChosen ? colors.thirdTextColor : colors.hallOfFameYearTextColor },
+                { color: isChosen ? colors.thirdTextColor : dimColor },
               ]}
             >
               {year}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   displayColor,
+  readableStageColor,
   isCurrentAct,
   LINEUP_ROW_LENGTH,
   lineupRowLayout,
@@ -11,6 +12,7 @@ import {
   type Artist,
   type StageGroup,
 } from '../../services';
+import { useReducedMotion } from '../../platform/reducedMotion';
 import { fonts, useTheme } from '../../theme';
 import { ActRow } from './ActRow';
 
@@ -32,6 +34,7 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<Artist>>(null);
+  const reduceMotion = useReducedMotion();
   const targetIndex = scrollTargetIndex(group);
   // The list starts where it would scroll to; a start position only means something at mount.
   const [initialIndex] = useState(targetIndex);
@@ -40,14 +43,23 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
     // The glide starts on the next frame, once the new rows are on screen, so it never holds
     // them back.
     const frame = requestAnimationFrame(() =>
-      listRef.current?.scrollToOffset({ offset: LINEUP_ROW_LENGTH * targetIndex, animated: true }),
+      listRef.current?.scrollToOffset({
+        offset: LINEUP_ROW_LENGTH * targetIndex,
+        // With reduced motion the list jumps to the act instead of gliding there.
+        animated: !reduceMotion,
+      }),
     );
     return () => cancelAnimationFrame(frame);
     // Only a new group moves the list; the same group redrawn stays where the user left it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [group]);
 
-  const markColor = group ? displayColor(group.color, colors.primaryTextColor) : null;
+  const markColor = group
+    ? readableStageColor(
+        displayColor(group.color, colors.primaryTextColor),
+        colors.primaryBackgroundColor,
+      )
+    : null;
   return (
     <FlatList
       ref={listRef}

@@ -5,7 +5,6 @@ import { Photo } from '../../components/Photo';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import { formatStartTime, type Artist } from '../../services';
 import { fonts, useTheme } from '../../theme';
-import { useTranslate } from '../../translations/useTranslate';
 import { PlanMark } from './PlanMark';
 
 type Props = {
@@ -24,14 +23,12 @@ const NAME_SHADOW = 'rgba(0,0,0,0.6)';
 /** One act of the line-up: its start time (when shown) beside its photo with the name. */
 export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, onPress }: Props) {
   const { colors } = useTheme();
-  const t = useTranslate();
   const time = formatStartTime(act.start);
-  const label = showTime ? `${time} ${act.name}` : act.name;
   return (
     <Pressable
       testID="lineup-act"
+      // Named by what it shows, as it reads: the time, the name and the heart's own name.
       accessibilityRole="button"
-      accessibilityLabel={planned ? `${label}, ${t('InMyPlan')}` : label}
       onPress={() => onPress(act)}
       style={styles.row}
     >

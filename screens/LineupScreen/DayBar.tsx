@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { formatDayLabel, type DayKey } from '../../services';
+import { formatDayLabel, readableTextColor, type DayKey } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 
@@ -15,17 +15,19 @@ export function DayBar({ days, selected, onSelect }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const dayWord = t('Day');
+  const dimColor = readableTextColor(colors.secondaryTextColor, colors.primaryBackgroundColor);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
       accessibilityLabel={t('LabelDays')}
       contentContainerStyle={styles.bar}
       style={styles.scroll}
     >
       {days.map((day, index) => {
         const isSelected = day === selected;
-        const color = isSelected ? colors.primaryTextColor : colors.secondaryTextColor;
+        const color = isSelected ? colors.primaryTextColor : dimColor;
         const label = formatDayLabel(day).toUpperCase();
         const position = `${dayWord} ${index}`.toUpperCase();
         return (
@@ -34,7 +36,6 @@ export function DayBar({ days, selected, onSelect }: Props) {
             testID={`lineup-day-${day}`}
             accessibilityRole="tab"
             aria-selected={isSelected}
-            accessibilityLabel={`${label}, ${position}`}
             onPress={() => onSelect(day)}
             style={styles.day}
           >

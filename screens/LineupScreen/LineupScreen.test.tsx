@@ -68,8 +68,12 @@ function show() {
   return { store, deliver };
 }
 
+// A row is named by what it shows, as a screen reader reads it out: its texts in order.
+type Node = { children: (Node | string)[] };
+const texts = (node: Node): string[] =>
+  node.children.flatMap((child) => (typeof child === 'string' ? [child] : texts(child)));
 const rows = () =>
-  screen.queryAllByTestId('lineup-act').map((row) => row.props.accessibilityLabel as string);
+  screen.queryAllByTestId('lineup-act').map((row) => texts(row as unknown as Node).join(' '));
 const selected = (testID: string) => {
   const { props } = screen.getByTestId(testID);
   return props['aria-selected'] ?? props.accessibilityState?.selected;

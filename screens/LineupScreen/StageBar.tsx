@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { displayColor, type Scene } from '../../services';
+import { displayColor, readableStageColor, readableTextColor, type Scene } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 
@@ -15,10 +15,17 @@ type Props = {
 function StageBarView({ stages, selectedName, onSelect }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
+  const dimColor = readableTextColor(colors.secondaryTextColor, colors.primaryBackgroundColor);
+  const stageColor = (stage: Scene) =>
+    readableStageColor(
+      displayColor(stage.color, colors.primaryTextColor),
+      colors.primaryBackgroundColor,
+    );
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
       accessibilityLabel={t('LabelStages')}
       contentContainerStyle={styles.bar}
       style={styles.scroll}
@@ -38,9 +45,7 @@ function StageBarView({ stages, selectedName, onSelect }: Props) {
             <Text
               style={[
                 styles.name,
-                isSelected
-                  ? [styles.selected, { color: displayColor(stage.color, colors.primaryTextColor) }]
-                  : { color: colors.secondaryTextColor },
+                isSelected ? [styles.selected, { color: stageColor(stage) }] : { color: dimColor },
               ]}
             >
               {stage.name}

@@ -1,18 +1,27 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getTransformedArray, type Artist, type TileGroup } from '../../services';
+import {
+  getTransformedArray,
+  spokenActName,
+  type Artist,
+  type Scene,
+  type TileGroup,
+} from '../../services';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistTile } from './ArtistTile';
 import { DOUBLE_GAP, TILE_HEIGHT, TILE_MARGIN, TILE_WIDTH } from './layout';
 
 type Props = {
   artists: readonly Artist[];
+  /** For the tiles' spoken names. */
+  scenes: readonly Scene[];
+  showTimes: boolean;
   onArtistPress: (artist: Artist) => void;
 };
 
 /** The strip of acts by their `order`: long, double, long, double, ... */
-export function ArtistList({ artists, onArtistPress }: Props) {
+export function ArtistList({ artists, scenes, showTimes, onArtistPress }: Props) {
   const t = useTranslate();
   const tiles = useMemo(() => getTransformedArray(artists), [artists]);
   if (tiles.length === 0) return null;
@@ -27,13 +36,19 @@ export function ArtistList({ artists, onArtistPress }: Props) {
       contentContainerStyle={styles.content}
       renderItem={({ item }) =>
         item.type === 'long' ? (
-          <ArtistTile artist={item.data[0]} onPress={onArtistPress} style={styles.box} />
+          <ArtistTile
+            artist={item.data[0]}
+            spokenName={spokenActName(item.data[0], scenes, showTimes)}
+            onPress={onArtistPress}
+            style={styles.box}
+          />
         ) : (
           <View style={[styles.box, styles.double]}>
             {item.data.map((artist, index) => (
               <ArtistTile
                 key={`${artist.name}-${index}`}
                 artist={artist}
+                spokenName={spokenActName(artist, scenes, showTimes)}
                 onPress={onArtistPress}
                 style={styles.half}
               />

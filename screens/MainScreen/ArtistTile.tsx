@@ -7,6 +7,8 @@ import { fonts, useTheme } from '../../theme';
 
 type Props = {
   artist: Artist;
+  /** What a screen reader says for the tile: name, stage and start where known. */
+  spokenName: string;
   onPress: (artist: Artist) => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -14,14 +16,14 @@ type Props = {
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
 
 /** One act of the strip: its photo, darkened towards the bottom, with the name over it. */
-export function ArtistTile({ artist, onPress, style }: Props) {
+export function ArtistTile({ artist, spokenName, onPress, style }: Props) {
   const { colors } = useTheme();
   const name = artist.name.toUpperCase();
   return (
     <Pressable
       testID="artist-tile"
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spokenName}
       onPress={() => onPress(artist)}
       style={[styles.tile, style]}
     >

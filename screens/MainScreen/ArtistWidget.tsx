@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   displayColor,
   getWidgetItems,
+  readableStageColor,
   type Artist,
   type SceneWidget,
   type WidgetItem,
@@ -23,7 +24,10 @@ export function ArtistWidget({ widget, onArtistPress }: Props) {
   const t = useTranslate();
   const { current, next } = getWidgetItems(widget, t);
   if (current === null && next === null) return null;
-  const headerColor = displayColor(widget.color, colors.primaryTextColor);
+  const headerColor = readableStageColor(
+    displayColor(widget.color, colors.primaryTextColor),
+    colors.primaryBackgroundColor,
+  );
   return (
     <View style={styles.row} testID="artist-widget">
       {current && (
@@ -63,8 +67,8 @@ function Item({ item, color, onPress, style, testID }: ItemProps) {
   return (
     <Pressable
       testID={testID}
+      // Named by its two lines, as they read.
       accessibilityRole="button"
-      accessibilityLabel={`${header}, ${name}`}
       onPress={() => onPress(item.artist)}
       style={[styles.item, style]}
     >

@@ -220,7 +220,7 @@ describe('MainScreen', () => {
     // Orders 1 and 2: one long tile and one double holding one act; order-less acts stay out.
     expect(
       screen.getAllByTestId('artist-tile').map((tile) => tile.props.accessibilityLabel),
-    ).toEqual(['TENT LATER', 'ON NOW']);
+    ).toEqual(['Tent Later, 00:00', 'On Now, 20:30']);
     fireEvent.press(screen.getAllByTestId('artist-tile')[1]);
     await waitFor(() =>
       expect(JSON.parse(screen.getByTestId('route').props.children).params.artist.name).toBe(

@@ -35,6 +35,7 @@ import {
 import {
   selectArtists,
   selectIsSurveyVisible,
+  selectIsHoursVisible,
   selectScenes,
   selectSurveyTitle,
   selectSurveyUrl,
@@ -71,6 +72,7 @@ export function MainScreen() {
   const { height } = useWindowDimensions();
   const artists = useAppSelector(selectArtists);
   const scenes = useAppSelector(selectScenes);
+  const isHoursVisible = useAppSelector(selectIsHoursVisible);
   const isSurveyVisible = useAppSelector(selectIsSurveyVisible);
   const surveyUrl = useAppSelector(selectSurveyUrl);
   const surveyTitle = useAppSelector(selectSurveyTitle);
@@ -164,7 +166,12 @@ export function MainScreen() {
         {news.length > 0 && (
           <NewsSection item={news[0]} onHeadingPress={() => navigation.navigate(NEWS_SCREEN)} />
         )}
-        <ArtistList artists={artists} onArtistPress={_openArtist} />
+        <ArtistList
+          artists={artists}
+          scenes={scenes}
+          showTimes={isHoursVisible}
+          onArtistPress={_openArtist}
+        />
         <View style={styles.sections}>
           {SECTION_ROWS.map((row) => (
             <SectionItem

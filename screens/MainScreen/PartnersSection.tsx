@@ -13,6 +13,7 @@ import { KestrelLogo, NevraByKV, PoweredBy, QuillforgeLogo, X } from '../../icon
 import { fonts, useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
 import { useTranslate } from '../../translations/useTranslate';
+import { decorativeImage } from '../../components/decorative';
 
 const KV_LOGO_BIG = require('../../assets/png/kvLogoBig.png');
 const PASSLY_LOGO_64 = require('../../assets/png/passlyLogo64.png');
@@ -43,7 +44,7 @@ export function PartnersSection({ onOpen }: Props) {
         'kv',
         KV_LINK,
         'LabelTitularPartnerWebsite',
-        <Image source={KV_LOGO_BIG} style={styles.kvLogo} accessible={false} />,
+        <Image source={KV_LOGO_BIG} style={styles.kvLogo} {...decorativeImage} />,
       )}
       <View style={styles.row}>
         <View style={styles.partner}>
@@ -56,7 +57,7 @@ export function PartnersSection({ onOpen }: Props) {
             'passly',
             PASSLY_LINK,
             'LabelTicketPartnerWebsite',
-            <Image source={PASSLY_LOGO_64} style={styles.passlyLogo} accessible={false} />,
+            <Image source={PASSLY_LOGO_64} style={styles.passlyLogo} {...decorativeImage} />,
           )}
         </View>
       </View>

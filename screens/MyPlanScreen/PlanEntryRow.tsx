@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatStartTime, pictureSource, type PlanEntry } from '../../services';
+import { formatStartTime, pictureSource, readableStageColor, type PlanEntry } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { decorativeImage } from '../../components/decorative';
 
 type Props = {
   entry: PlanEntry;
@@ -28,6 +29,7 @@ export function PlanEntryRow({ entry, onPress }: Props) {
         source={photo}
         contentFit="cover"
         style={[styles.photo, { backgroundColor: colors.loaderBackgroundColor }]}
+        {...decorativeImage}
       />
       <View style={styles.text}>
         <Text style={[styles.time, { color: colors.primaryTextColor }]}>
@@ -36,7 +38,13 @@ export function PlanEntryRow({ entry, onPress }: Props) {
         <Text style={[styles.name, { color: colors.primaryTextColor }]}>
           {artist.name.toUpperCase()}
         </Text>
-        <Text testID={`plan-stage-${artist.id}`} style={[styles.stage, { color: scene.color }]}>
+        <Text
+          testID={`plan-stage-${artist.id}`}
+          style={[
+            styles.stage,
+            { color: readableStageColor(scene.color, colors.primaryBackgroundColor) },
+          ]}
+        >
           {scene.name.toUpperCase()}
         </Text>
         {changed && (

@@ -10,6 +10,7 @@ import type { ClientStackParamList } from '../../navigation/types';
 import { pictureSource, webAddress } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { decorativeImage } from '../../components/decorative';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof NEWS_PREVIEW_SCREEN>;
 
@@ -43,6 +44,7 @@ export function NewsPreviewScreen({ navigation, route }: Props) {
               source={photo}
               contentFit="cover"
               style={StyleSheet.absoluteFill}
+              {...decorativeImage}
             />
           )}
           <Pressable

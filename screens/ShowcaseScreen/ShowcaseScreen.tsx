@@ -11,6 +11,7 @@ import { LoopingVideo } from '../../platform/LoopingVideo';
 import type { LoopingVideoHandle } from '../../platform/LoopingVideo.types';
 import { openURL } from '../../platform/urlOpener';
 import { fonts, useTheme } from '../../theme';
+import { decorativeImage } from '../../components/decorative';
 import { useTranslate } from '../../translations/useTranslate';
 import { ShowcaseLinks } from './ShowcaseLinks';
 import { ShowcasePartners } from './ShowcasePartners';
@@ -66,7 +67,12 @@ export function ShowcaseScreen() {
               onPress={() => _handleOpenLink(KAELIX_YOUTUBE_LINK)}
             >
               {/* The system image of Android does not animate a GIF; this one does everywhere. */}
-              <AnimatedImage source={KAELIX_BADGE} style={styles.badge} contentFit="cover" />
+              <AnimatedImage
+                source={KAELIX_BADGE}
+                style={styles.badge}
+                contentFit="cover"
+                {...decorativeImage}
+              />
             </Pressable>
           </View>
           <ShowcaseLinks onOpenLink={_handleOpenLink} />

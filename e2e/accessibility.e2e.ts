@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/axe';
+import { OFFLINE, launchBrowser, openApp, returnToForeground, screenshot } from './support/browser';
+import { bilingual, demoContent } from './support/content';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const LOCALES = [
+  ['pl-PL', 'pl'],
+  ['en-US', 'en'],
+] as const;
+
+const TABS = ['MainScreen', 'LineupScreen', 'MapScreen', 'HallOfFameScreen'];
+
+const UPDATE = {
+  update: true,
+  update_build: '<100',
+  update_label: bilingual('Nowa wersja', 'New version'),
+  update_description: bilingual('Pobierz nową wersję aplikacji.', 'Get the new app.'),
+  update_protip: bilingual('Wskazówka: włącz automatyczne aktualizacje.', 'Tip: auto-update.'),
+  update_android_store_url: 'https://play.google.com/store/apps/details?id=pl.nevrafestival.app',
+};
+
+/** The test id of the element that has the keyboard focus, or of its nearest ancestor with one. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+
+const focusIsInside = (page: Page, testId: string) =>
+  page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+
+describe.each(LOCALES)('axe on a %s browser', (locale, language) => {
+  it('finds nothing serious on any tab', async () => {
+    const { page, context } = await openApp(browser, { locale, content: demoContent() });
+    for (const tab of TABS) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`screen-${tab}`).waitFor();
+      await page.waitForTimeout(300);
+      await expectAccessible(page, `${language}-${tab}`);
+    }
+    await context.close();
+  });
+
+  it('finds nothing serious on the update notice, alone and under the connection dialog', async () => {
+    let online = true;
+    const { page, context } = await openApp(browser, {
+      locale,
+      content: () => (online ? demoContent(UPDATE) : OFFLINE),
+      reducedMotion: 'reduce',
+    });
+    await page.getByTestId('update-notice-button').waitFor();
+    await expectAccessible(page, `${language}-update-notice`);
+
+    online = false;
+    await page.waitForTimeout(3100);
+    await returnToForeground(page);
+    await page.getByTestId('system-dialog').waitFor();
+    await expectAccessible(page, `${language}-update-notice-with-dialog`);
+    await context.close();
+  });
+
+  it('finds nothing serious on the connection dialog and the showcase', async () => {
+    const offline = await openApp(browser, { locale, content: OFFLINE });
+    await offline.page.getByTestId('system-dialog').waitFor();
+    await expectAccessible(offline.page, `${language}-connection-dialog`);
+    await offline.context.close();
+
+    const showcase = await openApp(browser, {
+      locale,
+      content: demoContent({ showcase: true, showcase_build: '<100' }),
+    });
+    await showcase.page.getByTestId('screen-ShowcaseScreen').waitFor();
+    await showcase.page.waitForTimeout(300);
+    await expectAccessible(showcase.page, `${language}-showcase`);
+    await showcase.context.close();
+  });
+});
+
+describe('dialogs and the keyboard', () => {
+  it('the connection dialog takes focus, keeps Tab inside, and gives focus back when answered', async () => {
+    let online = true;
+    const { page, context } = await openApp(browser, {
+      content: () => (online ? demoContent() : OFFLINE),
+    });
+    await page.getByTestId('screen-MainScreen').waitFor();
+    await page.getByTestId('tab-LineupScreen').focus();
+    expect(await focusedTestId(page)).toBe('tab-LineupScreen');
+
+    online = false;
+    await page.waitForTimeout(3100);
+    await returnToForeground(page);
+    const dialog = page.getByTestId('system-dialog');
+    await dialog.waitFor();
+    await page.getByRole('dialog', { name: 'Problem' }).waitFor();
+    expect(await focusIsInside(page, 'system-dialog')).toBe(true);
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusIsInside(page, 'system-dialog')).toBe(true);
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusIsInside(page, 'system-dialog')).toBe(true);
+    await screenshot(page, 'dialog-focus');
+
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await focusedTestId(page)).toBe('tab-LineupScreen');
+    await context.close();
+  });
+
+  it('the update notice takes focus at once with reduced motion and never lets it out', async () => {
+    const { page, context } = await openApp(browser, {
+      locale: 'en-US',
+      content: demoContent(UPDATE),
+      reducedMotion: 'reduce',
+    });
+    await page.getByRole('dialog', { name: 'New version' }).waitFor();
+    // No fade: the notice is drawn at full strength from its first frame.
+    const animation = await page.evaluate(() => {
+      let node = document.querySelector('[data-testid="update-notice"]') as Element | null;
+      const names: string[] = [];
+      for (; node; node = node.parentElement) names.push(getComputedStyle(node).animationName);
+      return names.filter((name) => name !== 'none');
+    });
+    expect(animation).toEqual([]);
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="update-notice"]'),
+    );
+    expect(await focusedTestId(page)).toBe('update-notice-button');
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusIsInside(page, 'update-notice')).toBe(true);
+    }
+    await context.close();
+  });
+
+  it('the update notice fades in when motion is welcome', async () => {
+    const { page, context } = await openApp(browser, { content: demoContent(UPDATE) });
+    const notice = page.getByTestId('update-notice');
+    await notice.waitFor();
+    const animation = await notice.evaluate((element) => {
+      const names: string[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        names.push(getComputedStyle(node).animationName);
+      }
+      return names.filter((name) => name !== 'none');
+    });
+    expect(animation).toHaveLength(1);
+    await context.close();
+  });
+});

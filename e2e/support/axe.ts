@@ -1,0 +1,34 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+type Finding = { rule: string; impact: string; help: string; targets: string[] };
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * Runs axe on what the page shows now. Serious and critical findings fail the flow; the rest
+ * are written to e2e/artifacts/axe/<name>.json for review.
+ */
+export async function expectAccessible(page: Page, name: string): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    help: violation.help,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+  const dir = path.join(__dirname, '..', 'artifacts', 'axe');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(
+    path.join(dir, `${name}.json`),
+    JSON.stringify(
+      findings.filter((finding) => !BLOCKING.has(finding.impact)),
+      null,
+      2,
+    ),
+  );
+  expect(findings.filter((finding) => BLOCKING.has(finding.impact))).toEqual([]);
+  return findings;
+}

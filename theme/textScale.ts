@@ -1,0 +1,8 @@
+// Caps on the system font scale for texts in rows of a set height, so 200 % text grows them
+// without pushing the screen's content out. Everything else follows the system scale fully.
+export const maxFontScale = {
+  /** The bottom bar's tab labels: the bar stays on every tab screen. */
+  bottomBar: 1.3,
+  /** Screen titles: a larger title wraps instead. */
+  header: 1.5,
+} as const;

@@ -30,6 +30,7 @@ import {
 } from '../../services/conversion';
 import { isBackendTimestamp } from '../../services/backend/types';
 import type { CheckOutput, CollectionCount, ContentCheck, Finding } from './findings';
+import { messagesCheck } from './messagesCheck';
 
 /** Above this a file is slow to fetch on festival Wi-Fi and heavy to keep on the phone. */
 export const MAX_FILE_BYTES = 5_000_000;
@@ -242,6 +243,7 @@ export const CHECKS: ContentCheck[] = [
   duplicatesCheck,
   unknownCollectionsCheck,
   configurationCheck,
+  messagesCheck,
   fileCheck,
 ];
 

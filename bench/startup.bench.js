@@ -22,11 +22,23 @@ const LOAD_CAP_MS = 30000;
 const TAP_BUDGET_MS = 300;
 
 /**
- * Heavy screens opened the first time from the main screen, at 4×: the tap target, and the
- * element that stands for the screen drawn. A screen whose tap target is not on the main screen
- * yet is reported as missing.
+ * Heavy screens opened the first time, at 4×: the tap target on the started app and the element
+ * that stands for the screen drawn. The showcase has no tap: the configuration switches it on at
+ * start, so its clock runs from the content file's arrival to the screen drawn.
  */
-const OPENINGS = [];
+const OPENINGS = [
+  { name: 'map', tap: '[data-testid="tab-MapScreen"]', drawn: '.venue-map-plan' },
+  {
+    name: 'web view',
+    tap: '[data-testid="survey-button"]',
+    drawn: '[data-testid="screen-WebViewScreen"]',
+  },
+  {
+    name: 'showcase',
+    drawn: '[data-testid="screen-ShowcaseScreen"]',
+    config: { showcase: true, showcase_build: '<100000' },
+  },
+];
 
 const median = (values) => {
   const sorted = values.filter((value) => value != null).sort((a, b) => a - b);
@@ -44,14 +56,14 @@ function listen(dir) {
 }
 
 /** Opens a fresh context with the cache off and the CPU slowed, and follows its network. */
-async function openContext(browser, throttle, widgetSelector) {
+async function openContext(browser, throttle, widgetSelector, watchFromStart) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
     locale: 'pl-PL',
     timezoneId: 'Europe/Warsaw',
   });
-  await context.addInitScript(probeSource({ widgetSelector }));
+  await context.addInitScript(probeSource({ widgetSelector, watchFromStart }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -135,21 +147,45 @@ async function loadOnce(browser, target, throttle) {
 
 /** Opens the app at 4×, waits for its start, then taps through to one heavy screen. */
 async function openOnce(browser, target, opening) {
-  const session = await openContext(browser, 4, STAGE_WIDGET);
+  const fromStart = opening.tap ? null : opening.drawn;
+  const session = await openContext(browser, 4, STAGE_WIDGET, fromStart);
   try {
+    if (opening.config) {
+      const file = path.join(target.dir, 'content', 'festival.json');
+      const content = JSON.parse(fs.readFileSync(file, 'utf8'));
+      const body = JSON.stringify({
+        ...content,
+        remoteConfig: { ...content.remoteConfig, ...opening.config },
+      });
+      await session.page.route('**/content/festival.json*', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+    }
     await session.page.goto(target.url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
-    await settle(session.page, session.network, STAGE_WIDGET);
-    const trigger = session.page.locator(opening.tap).first();
-    if ((await trigger.count()) === 0) return null;
-    await trigger.scrollIntoViewIfNeeded();
-    await session.page.evaluate((selector) => window.__startProbe.watch(selector), opening.drawn);
-    await trigger.click();
+    if (opening.tap) {
+      await settle(session.page, session.network, STAGE_WIDGET);
+      const trigger = session.page.locator(opening.tap).first();
+      if ((await trigger.count()) === 0) return null;
+      await trigger.scrollIntoViewIfNeeded();
+      await session.page.evaluate((selector) => window.__startProbe.watch(selector), opening.drawn);
+      await trigger.click();
+    }
     await session.page.waitForFunction(() => window.__startProbe.drawn != null, null, {
       timeout: LOAD_CAP_MS,
     });
     if (session.errors.length) throw new Error(`${opening.name}: ${session.errors.join('; ')}`);
     const { tapAt, drawn } = await readProbe(session.page);
-    return drawn - tapAt;
+    if (opening.tap) return drawn - tapAt;
+    // The first arrival, so the figure is never flattered by a later refresh.
+    const arrived = await session.page.evaluate(() =>
+      Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/content/festival.json'))
+          .map((entry) => entry.responseEnd),
+      ),
+    );
+    return drawn - arrived;
   } finally {
     await session.context.close();
   }

@@ -17,9 +17,9 @@ import {
   MyPlanScreen,
   NewsPreviewScreen,
   NewsScreen,
-  WebViewScreen,
 } from '../screens';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { WebViewScreen } from './heavyScreens';
 import type { ClientStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ClientStackParamList>();

@@ -1,7 +1,7 @@
 // Runs in the page before its own code: notes, on the frame where each first happens, when text
 // becomes visible, when the first stage widget shows its text, and when a watched screen is drawn
 // after a tap. Times are the page's performance.now(), which starts with the navigation.
-function probeSource({ widgetSelector }) {
+function probeSource({ widgetSelector, watchFromStart }) {
   return `(() => {
   const probe = { text: null, widget: null, target: null, tapAt: null, drawn: null };
   Object.defineProperty(window, '__startProbe', { value: probe });
@@ -31,12 +31,22 @@ function probeSource({ widgetSelector }) {
     return false;
   };
 
+  // A picture counts once decoded and on screen; anything else once its text shows.
   const drawn = (selector) => {
     const element = document.querySelector(selector);
-    return element != null && hasVisibleText(element);
+    if (element == null) return false;
+    if (element instanceof HTMLImageElement) {
+      return element.complete && element.naturalWidth > 0 &&
+        inViewport(element.getBoundingClientRect()) &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    }
+    return hasVisibleText(element);
   };
 
   const widgetSelector = ${JSON.stringify(widgetSelector ?? null)};
+  // A screen the start itself opens (the showcase): its clock starts when the content arrives.
+  const watchFromStart = ${JSON.stringify(watchFromStart ?? null)};
+  if (watchFromStart) { probe.target = watchFromStart; probe.tapAt = 0; }
   let watching = false;
   const tick = () => {
     const now = performance.now();

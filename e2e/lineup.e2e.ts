@@ -55,7 +55,9 @@ describe('line-up', () => {
     expect(box!.y).toBeGreaterThan(0);
     expect(box!.y).toBeLessThan(844 - 80);
     // The morning's first row lies above the screen (or, drawn a screen at a time, not at all).
-    const first = await page.getByText('10:00', { exact: true }).boundingBox();
+    // Counted first: a box of a row that is not drawn would wait for it until the time is up.
+    const firstRow = page.getByText('10:00', { exact: true });
+    const first = (await firstRow.count()) > 0 ? await firstRow.boundingBox() : null;
     const list = await page.getByTestId('lineup-list').boundingBox();
     expect(first === null || first.y + first.height <= list!.y).toBe(true);
     expect(box!.y).toBeGreaterThanOrEqual(list!.y);

@@ -52,6 +52,16 @@ describe('the content check', () => {
         'problem remoteConfig.update_label: is not JSON with "pl" and "en" texts',
       ],
     ],
+    [
+      'bad-messages.json',
+      1,
+      [
+        'skip messages[1]: has no text "id"',
+        'skip messages[2]: repeats the id "gates"',
+        'skip messages[3]: "title" is not text',
+        'skip messages[4]: is not an object',
+      ],
+    ],
     ['truncated.json', 2, ['the file ends before its JSON does']],
     ['empty.json', 2, ['the file is empty']],
     ['array.json', 2, ['the content is a list, not an object']],

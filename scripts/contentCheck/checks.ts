@@ -34,6 +34,7 @@ import { displayColor } from '../../services/colors';
 import type { Scene } from '../../services/records';
 import { lightThemeColors } from '../../theme/colors';
 import type { CheckOutput, CollectionCount, ContentCheck, Finding } from './findings';
+import { messagesCheck } from './messagesCheck';
 
 /** Above this a file is slow to fetch on festival Wi-Fi and heavy to keep on the phone. */
 export const MAX_FILE_BYTES = 5_000_000;
@@ -273,6 +274,7 @@ export const CHECKS: ContentCheck[] = [
   unknownCollectionsCheck,
   configurationCheck,
   stageColorsCheck,
+  messagesCheck,
   fileCheck,
 ];
 

@@ -156,3 +156,65 @@ describe('dialogs and the keyboard', () => {
     await context.close();
   });
 });
+
+describe.each(LOCALES)('axe on the stacked screens on a %s browser', (locale, language) => {
+  it('finds nothing serious on the artist page, the news, a news entry, contact, about and My plan', async () => {
+    const { page, context } = await openApp(browser, { locale, content: demoContent() });
+    await page.getByTestId('tab-LineupScreen').click();
+    await page.getByTestId('lineup-act').first().click();
+    await page.getByTestId('screen-ArtistScreen').waitFor();
+    await page.waitForTimeout(300);
+    await expectAccessible(page, `${language}-ArtistScreen`);
+    await page.goBack();
+
+    await page.getByTestId('tab-MainScreen').click();
+    await page.getByTestId('main-news-heading').click();
+    await page.getByTestId('screen-NewsScreen').waitFor();
+    await page.getByTestId('screen-NewsScreen').getByTestId('news-item').first().waitFor();
+    await expectAccessible(page, `${language}-NewsScreen`);
+    await page.getByTestId('screen-NewsScreen').getByTestId('news-item').first().click();
+    await page.waitForTimeout(500);
+    await expectAccessible(page, `${language}-news-entry`);
+    await context.close();
+
+    for (const [path, screen] of [
+      ['/contact', 'ContactScreen'],
+      ['/about', 'AboutUsScreen'],
+      ['/my-plan', 'MyPlanScreen'],
+    ]) {
+      const stacked = await openApp(browser, { locale, content: demoContent(), path });
+      await stacked.page.getByTestId(`screen-${screen}`).waitFor();
+      await stacked.page.waitForTimeout(300);
+      await expectAccessible(stacked.page, `${language}-${screen}`);
+      await stacked.context.close();
+    }
+  });
+});
+
+describe('the keyboard alone', () => {
+  /** Presses Tab until the focus lands inside an element of the test id; fails after `limit`. */
+  async function tabTo(page: Page, testId: string, limit = 120) {
+    for (let press = 0; press < limit; press += 1) {
+      await page.keyboard.press('Tab');
+      if (await focusIsInside(page, testId)) return;
+    }
+    throw new Error(`Tab never reached ${testId}`);
+  }
+
+  it('goes from the main screen through the line-up to an artist page', async () => {
+    const { page, context } = await openApp(browser, { content: demoContent() });
+    await page.getByTestId('screen-MainScreen').waitFor();
+    await page.getByTestId('artist-tile').first().waitFor();
+    await tabTo(page, 'tab-LineupScreen');
+    await screenshot(page, 'keyboard-tab-focus');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-LineupScreen').waitFor();
+    await page.getByTestId('lineup-act').first().waitFor();
+    await tabTo(page, 'lineup-act');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-ArtistScreen').waitFor();
+    await page.getByTestId('artist-name').waitFor();
+    await screenshot(page, 'keyboard-artist');
+    await context.close();
+  });
+});

@@ -97,6 +97,22 @@ describe('the content check', () => {
     ]);
   });
 
+  it('reports a stage colour too dark for the black background, with the colour drawn instead', () => {
+    const file = JSON.parse(read('valid.json'));
+    const [id] = Object.keys(file.collections.scenes);
+    file.collections.scenes[id].color = '#1341C1';
+    const result = checkContentText(JSON.stringify(file), { now: NOW });
+    expect(result.exitCode).toBe(1);
+    expect(result.findings).toEqual([
+      expect.objectContaining({
+        where: `scenes/${id}`,
+        message: expect.stringMatching(
+          /^colour #1341C1 has a contrast of 2\.55:1 .* in #254FC6 instead$/,
+        ),
+      }),
+    ]);
+  });
+
   // What an organiser sees: the report and the code, never a stack trace.
   it.each([
     ['truncated.json', 2],

@@ -29,6 +29,10 @@ import {
   type ConversionReport,
 } from '../../services/conversion';
 import { isBackendTimestamp } from '../../services/backend/types';
+import { lowContrastStages } from '../../services/colorContrast';
+import { displayColor } from '../../services/colors';
+import type { Scene } from '../../services/records';
+import { lightThemeColors } from '../../theme/colors';
 import type { CheckOutput, CollectionCount, ContentCheck, Finding } from './findings';
 import { messagesCheck } from './messagesCheck';
 
@@ -237,12 +241,39 @@ export const fileCheck: ContentCheck = ({ bytes, logLines }) => {
   return { findings };
 };
 
+/** Stage colours too dark to read on the app's black: the app draws them lightened to 3:1. */
+export const stageColorsCheck: ContentCheck = ({ documents }) => {
+  const background = lightThemeColors.primaryBackgroundColor;
+  const stages: Scene[] = [];
+  for (const document of documents[SCENES_COLLECTION] ?? []) {
+    try {
+      const scene = toScene(document, () => {});
+      if (scene) {
+        stages.push({
+          ...scene,
+          color: displayColor(scene.color, lightThemeColors.primaryTextColor),
+        });
+      }
+    } catch {
+      // the collections report already names it
+    }
+  }
+  const findings: Finding[] = lowContrastStages(stages, background).map((stage) => ({
+    section: SCENES_COLLECTION,
+    severity: 'problem',
+    where: `${SCENES_COLLECTION}/${stage.id}`,
+    message: `colour ${stage.color} has a contrast of ${stage.ratio}:1 on the app's background, under 3:1: the app draws "${stage.name}" in ${stage.drawnAs} instead`,
+  }));
+  return { findings };
+};
+
 /** Run in this order; add a new report here. */
 export const CHECKS: ContentCheck[] = [
   collectionsCheck,
   duplicatesCheck,
   unknownCollectionsCheck,
   configurationCheck,
+  stageColorsCheck,
   messagesCheck,
   fileCheck,
 ];

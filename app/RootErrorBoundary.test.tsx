@@ -5,10 +5,9 @@ import { App } from './App';
 
 // The main screen throws while it draws, until the test lets it through.
 let mockMainScreenFails = true;
-jest.mock('../screens', () => {
+jest.mock('../screens/MainScreen', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../screens'),
     MainScreen: () => {
       if (mockMainScreenFails) throw new Error('main screen broke');
       return <View testID="screen-MainScreen" />;

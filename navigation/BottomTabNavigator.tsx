@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
 import { HALL_OF_FAME_SCREEN, LINEUP_SCREEN, MAIN_SCREEN, MAP_SCREEN } from '../app/constants';
-import { HallOfFameScreen, LineupScreen, MainScreen } from '../screens';
+import { MainScreen } from '../screens/MainScreen';
 import { BottomBar } from './BottomBar';
-import { MapScreen } from './heavyScreens';
+import { HallOfFameScreen, LineupScreen, MapScreen } from './heavyScreens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -10,6 +10,7 @@ import {
   NEWS_SCREEN,
   WEBVIEW_SCREEN,
 } from '../app/constants';
+import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AboutUsScreen,
   ArtistScreen,
@@ -17,9 +18,8 @@ import {
   MyPlanScreen,
   NewsPreviewScreen,
   NewsScreen,
-} from '../screens';
-import { BottomTabNavigator } from './BottomTabNavigator';
-import { WebViewScreen } from './heavyScreens';
+  WebViewScreen,
+} from './heavyScreens';
 import type { ClientStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ClientStackParamList>();

@@ -1,17 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { CLIENT_NAVIGATOR, SHOWCASE_SCREEN } from '../app/constants';
-import { selectRemoteShowcaseVisibleValue, useAppSelector } from '../store';
+import { selectRemoteShowcaseVisibleValue, useAppSelector, type RootState } from '../store';
 import { ClientNavigator } from './ClientNavigator';
-import { ShowcaseScreen } from './heavyScreens';
+import { preloadShowcase, ShowcaseScreen } from './heavyScreens';
 import type { MainStackParamList } from './types';
 import { usePreloadHeavyScreens } from './usePreloadHeavyScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+/**
+ * The showcase's code is asked for in the very dispatch that switches it on, before the render
+ * that swaps the screens: at a slow CPU that render alone is a good part of the wait.
+ */
+function usePreloadShowcaseWhenOn(): void {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const check = () => {
+      if (selectRemoteShowcaseVisibleValue(store.getState())) preloadShowcase();
+    };
+    check();
+    return store.subscribe(check);
+  }, [store]);
+}
+
 /** Holds one screen: the showcase while it is switched on, else the whole client app. */
 export function MainNavigator() {
   const showcaseVisible = useAppSelector(selectRemoteShowcaseVisibleValue);
+  usePreloadShowcaseWhenOn();
   usePreloadHeavyScreens();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

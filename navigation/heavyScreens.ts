@@ -1,5 +1,5 @@
-// The browser fetches the code of these screens (Leaflet, the film player, the frame) apart from
-// the start's bundle, the first time one opens or once the start has settled, whichever is first.
+// The browser fetches the code of every screen but the main one apart from the start's bundle,
+// the first time one opens or once the start has settled, whichever is first.
 import type { HeavyScreens } from './heavyScreens.types';
 import { onDemandScreen } from './onDemandScreen';
 
@@ -12,11 +12,66 @@ export const ShowcaseScreen = onDemandScreen(() =>
 export const WebViewScreen = onDemandScreen(() =>
   import('../screens/WebViewScreen').then((module) => module.WebViewScreen),
 );
+export const LineupScreen = onDemandScreen(() =>
+  import('../screens/LineupScreen').then((module) => module.LineupScreen),
+);
+export const HallOfFameScreen = onDemandScreen(() =>
+  import('../screens/HallOfFameScreen').then((module) => module.HallOfFameScreen),
+);
+export const NewsScreen = onDemandScreen(() =>
+  import('../screens/NewsScreen').then((module) => module.NewsScreen),
+);
+export const NewsPreviewScreen = onDemandScreen(() =>
+  import('../screens/NewsPreviewScreen').then((module) => module.NewsPreviewScreen),
+);
+export const ArtistScreen = onDemandScreen(() =>
+  import('../screens/ArtistScreen').then((module) => module.ArtistScreen),
+);
+export const ContactScreen = onDemandScreen(() =>
+  import('../screens/ContactScreen').then((module) => module.ContactScreen),
+);
+export const AboutUsScreen = onDemandScreen(() =>
+  import('../screens/AboutUsScreen').then((module) => module.AboutUsScreen),
+);
+export const MyPlanScreen = onDemandScreen(() =>
+  import('../screens/MyPlanScreen').then((module) => module.MyPlanScreen),
+);
+
+// The tabs first: they are one tap from the start.
+const inPreloadOrder = [
+  LineupScreen,
+  MapScreen,
+  HallOfFameScreen,
+  ArtistScreen,
+  NewsScreen,
+  NewsPreviewScreen,
+  MyPlanScreen,
+  WebViewScreen,
+  ContactScreen,
+  AboutUsScreen,
+  ShowcaseScreen,
+];
 
 export function preloadHeavyScreens(): void {
-  MapScreen.preload();
-  ShowcaseScreen.preload();
-  WebViewScreen.preload();
+  for (const screen of inPreloadOrder) screen.preload();
 }
 
-({ MapScreen, ShowcaseScreen, WebViewScreen, preloadHeavyScreens }) satisfies HeavyScreens;
+export function preloadShowcase(): void {
+  ShowcaseScreen.preload();
+}
+
+({
+  AboutUsScreen,
+  ArtistScreen,
+  ContactScreen,
+  HallOfFameScreen,
+  LineupScreen,
+  MapScreen,
+  MyPlanScreen,
+  NewsPreviewScreen,
+  NewsScreen,
+  ShowcaseScreen,
+  WebViewScreen,
+  preloadHeavyScreens,
+  preloadShowcase,
+}) satisfies HeavyScreens;

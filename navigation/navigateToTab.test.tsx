@@ -7,11 +7,10 @@ import { MainNavigator } from './MainNavigator';
 import { navigateToTab } from './navigateToTab';
 
 // A stacked screen with a button that asks for the line-up tab by its plain name.
-jest.mock('../screens', () => {
+jest.mock('../screens/AboutUsScreen', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   const { navigateToTab } = jest.requireActual('./navigateToTab');
   return {
-    ...jest.requireActual('../screens'),
     AboutUsScreen: ({ navigation }: { navigation: never }) => (
       <View testID="screen-AboutUsScreen">
         <Pressable testID="to-lineup" onPress={() => navigateToTab(navigation, 'LineupScreen')} />

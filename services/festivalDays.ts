@@ -1,7 +1,15 @@
 // A festival day runs from 08:00 to 08:00 the next morning, so acts after midnight belong to the
 // evening before. The clock and the calendar come from the caller: `now`, and optionally a
 // date-fns context (`in`) for a zone other than the device's.
-import { addDays, format, getDay, getHours, parse, set, subDays, type ContextFn } from 'date-fns';
+// One file per function: the web build's tree shaking keeps the whole library behind its index.
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { getHours } from 'date-fns/getHours';
+import { parse } from 'date-fns/parse';
+import { set } from 'date-fns/set';
+import { subDays } from 'date-fns/subDays';
+import type { ContextFn } from 'date-fns';
 
 import type { Artist } from './records';
 

@@ -1,5 +1,7 @@
 // Which festival day an act is listed under, by the line-up's 08:00-to-08:00 rule. Local time.
-import { format, getHours, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getHours } from 'date-fns/getHours';
+import { subDays } from 'date-fns/subDays';
 
 import { FESTIVAL_DAY_START_HOUR, type DayKey } from '../festivalDays';
 

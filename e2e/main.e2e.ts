@@ -49,6 +49,8 @@ describe('main screen', () => {
       await main.getByText(label, { exact: true }).waitFor();
     }
     await screenshot(page, 'main-top');
+    await main.getByTestId('artist-strip').scrollIntoViewIfNeeded();
+    await screenshot(page, 'main-strip');
     await main.getByTestId('main-partners').scrollIntoViewIfNeeded();
     await screenshot(page, 'main-bottom');
     expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -35,9 +36,13 @@ export function App() {
             <LanguageProvider>
               <ThemeProvider>
                 <NavigationProvider>
-                  <RootErrorBoundary>
-                    <MainNavigator />
-                  </RootErrorBoundary>
+                  {/* One main landmark holds every screen, so assistive technology can jump
+                      straight to the content; the dialogs are landmarks of their own. */}
+                  <View role="main" style={styles.main}>
+                    <RootErrorBoundary>
+                      <MainNavigator />
+                    </RootErrorBoundary>
+                  </View>
                 </NavigationProvider>
                 <SystemDialogHost />
               </ThemeProvider>
@@ -48,3 +53,7 @@ export function App() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

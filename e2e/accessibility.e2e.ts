@@ -40,6 +40,9 @@ const focusIsInside = (page: Page, testId: string) =>
 describe.each(LOCALES)('axe on a %s browser', (locale, language) => {
   it('finds nothing serious on any tab', async () => {
     const { page, context } = await openApp(browser, { locale, content: demoContent() });
+    // One main landmark around the screens and the bottom bar as the navigation inside it.
+    await page.getByRole('main').getByRole('navigation').getByRole('tablist').waitFor();
+    expect(await page.getByRole('main').count()).toBe(1);
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(`screen-${tab}`).waitFor();
@@ -81,6 +84,39 @@ describe.each(LOCALES)('axe on a %s browser', (locale, language) => {
     await showcase.page.waitForTimeout(300);
     await expectAccessible(showcase.page, `${language}-showcase`);
     await showcase.context.close();
+  });
+});
+
+const SITE = 'https://nevra.example.org';
+
+// The framed page is served here as a plain, well-formed page, so axe judges our frame and not
+// a stranger's site.
+function serveSite(page: Page) {
+  return page.route(`${SITE}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="pl"><head><title>Ankieta</title></head><body><h1>Ankieta</h1></body></html>',
+    }),
+  );
+}
+
+describe.each(LOCALES)('axe on the web view on a %s browser', (locale, language) => {
+  it('finds nothing serious on a page opened from the survey button', async () => {
+    const { page, context } = await openApp(browser, {
+      locale,
+      content: demoContent({
+        isSurveyVisible: true,
+        surveyTitle: 'Ankieta NEVRA',
+        surveyUrl: `${SITE}/ankieta`,
+      }),
+    });
+    await serveSite(page);
+    await page.getByTestId('survey-button').click();
+    const web = page.getByTestId('screen-WebViewScreen');
+    await page.frameLocator('[data-testid="webview-page"]').getByText('Ankieta').waitFor();
+    await web.getByTestId('app-loader').waitFor({ state: 'detached' });
+    await expectAccessible(page, `${language}-WebViewScreen`);
+    await context.close();
   });
 });
 

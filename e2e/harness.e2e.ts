@@ -14,12 +14,14 @@ describe('the flows themselves', () => {
   it('collect an error thrown in the page', async () => {
     const { page } = await openApp(browser);
     await page.getByTestId('bottom-bar').waitFor();
+    const reported = page.waitForEvent('pageerror');
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('thrown on purpose');
       });
     });
-    await page.waitForTimeout(100);
+    // Waited for, not timed: on a busy machine the error may come late.
+    await reported;
     // Taken here, so this flow passes; left alone, it would fail the flow after it ends.
     expect(takePageErrors().map((error) => error.message)).toEqual(['thrown on purpose']);
   });

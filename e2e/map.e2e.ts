@@ -33,6 +33,9 @@ describe('map', () => {
       await openMap(page);
       await page.getByTestId('screen-MapScreen').getByText(title, { exact: true }).waitFor();
       expect(await page.locator('[data-testid^="map-pin-"]').count()).toBe(8);
+      // The pin is a button named after its place in the language of the app.
+      await page.getByRole('button', { name: stage, exact: true }).first().waitFor();
+      expect(await page.getByTestId('map-pin-0').getAttribute('aria-label')).toBe(stage);
       expect(await planWidth(page)).toBeGreaterThan(390);
       const before = await page.getByTestId('map-pin-0').boundingBox();
       await page.getByTestId('map-pin-0').click();

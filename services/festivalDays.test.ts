@@ -1,6 +1,7 @@
 import {
   chooseDay,
   dayWindow,
+  festivalDayKey,
   festivalToday,
   formatDayLabel,
   formatStartTime,
@@ -53,6 +54,7 @@ describe('festivalToday and chooseDay', () => {
     ['another year with the same month and day matches', '2031-07-11T12:00', '07-11', '2026-07-11'],
   ])('%s', (_, now, today, chosen) => {
     expect(festivalToday(at(now))).toBe(today);
+    expect(festivalDayKey(at(now)).slice(5)).toBe(today);
     expect(chooseDay(keys, at(now), null)).toBe(chosen);
   });
 

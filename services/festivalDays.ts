@@ -45,10 +45,16 @@ export function getDayKeys(artists: readonly Artist[], options: CalendarOptions 
   return [...keys].sort();
 }
 
-/** "MM-dd" of the festival day running at `now`: before 08:00 it is still the day before. */
+/** The festival day a moment belongs to: before 08:00 it is still the day before. */
+export function festivalDayKey(moment: number, options: CalendarOptions = {}): DayKey {
+  const day =
+    getHours(moment, options) < FESTIVAL_DAY_START_HOUR ? subDays(moment, 1, options) : moment;
+  return format(day, DAY_KEY_FORMAT, options);
+}
+
+/** "MM-dd" of the festival day running at `now`. */
 export function festivalToday(now: number, options: CalendarOptions = {}): string {
-  const day = getHours(now, options) < FESTIVAL_DAY_START_HOUR ? subDays(now, 1, options) : now;
-  return format(day, 'MM-dd', options);
+  return festivalDayKey(now, options).slice(5);
 }
 
 /**

@@ -5,4 +5,6 @@ export const maxFontScale = {
   bottomBar: 1.3,
   /** Screen titles: a larger title wraps instead. */
   header: 1.5,
+  /** Line-up rows: the list places rows by a fixed length, so they may not grow much. */
+  lineupRow: 1.3,
 } as const;

@@ -12,47 +12,50 @@ export function BottomBar({ state, descriptors, navigation }: BottomTabBarProps)
   const t = useTranslate();
 
   return (
-    <View
-      testID="bottom-bar"
-      accessibilityRole="tablist"
-      // Told apart from the line-up's day and stage lists.
-      accessibilityLabel={t('LabelTabs')}
-      style={[
-        styles.bar,
-        {
-          paddingBottom: bottom,
-          borderTopColor: colors.bottomBarTopBorderColor,
-          backgroundColor: colors.primaryBackgroundColor,
-        },
-      ]}
-    >
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const label =
-          typeof options.tabBarLabel === 'string'
-            ? options.tabBarLabel
-            : (options.title ?? route.name);
-        const isFocused = index === state.index;
+    // The bar is the app's navigation landmark; its buttons are the tabs inside it.
+    <View role="navigation" aria-label={t('LabelTabs')}>
+      <View
+        testID="bottom-bar"
+        accessibilityRole="tablist"
+        // Told apart from the line-up's day and stage lists.
+        accessibilityLabel={t('LabelTabs')}
+        style={[
+          styles.bar,
+          {
+            paddingBottom: bottom,
+            borderTopColor: colors.bottomBarTopBorderColor,
+            backgroundColor: colors.primaryBackgroundColor,
+          },
+        ]}
+      >
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
+          const isFocused = index === state.index;
 
-        // On release, not on a full tap: a touch that slides off the button still switches.
-        const _handlePressOut = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
+          // On release, not on a full tap: a touch that slides off the button still switches.
+          const _handlePressOut = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
+          };
 
-        return (
-          <BottomBarButton
-            key={route.key}
-            isFocused={isFocused}
-            label={label}
-            onPressOut={_handlePressOut}
-          />
-        );
-      })}
+          return (
+            <BottomBarButton
+              key={route.key}
+              isFocused={isFocused}
+              label={label}
+              onPressOut={_handlePressOut}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Photo } from '../../components/Photo';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import { formatStartTime, type Artist } from '../../services';
-import { fonts, useTheme } from '../../theme';
+import { fonts, maxFontScale, useTheme } from '../../theme';
 import { PlanMark } from './PlanMark';
 
 type Props = {
@@ -19,11 +19,19 @@ type Props = {
 
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
 const NAME_SHADOW = 'rgba(0,0,0,0.6)';
+const TIME_LINE = 32;
+/** The time column's height at normal text size: its line with 30 points above and below. */
+const TIME_COLUMN = TIME_LINE + 60;
 
 /** One act of the line-up: its start time (when shown) beside its photo with the name. */
 export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, onPress }: Props) {
   const { colors } = useTheme();
   const time = formatStartTime(act.start);
+  // Larger text takes the time column's padding, not more height: the list places rows by a
+  // fixed length, and the act on now must still land where it is scrolled to.
+  const { fontScale } = useWindowDimensions();
+  const timeScale = Math.min(Math.max(fontScale, 1), maxFontScale.lineupRow);
+  const timePadding = { paddingVertical: (TIME_COLUMN - TIME_LINE * timeScale) / 2 };
   return (
     <Pressable
       testID="lineup-act"
@@ -35,7 +43,8 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
       {showTime && (
         <Text
           testID={markColor !== null ? 'lineup-act-time-now' : 'lineup-act-time'}
-          style={[styles.time, { color: markColor ?? colors.primaryTextColor }]}
+          maxFontSizeMultiplier={maxFontScale.lineupRow}
+          style={[styles.time, timePadding, { color: markColor ?? colors.primaryTextColor }]}
         >
           {time}
         </Text>
@@ -44,7 +53,15 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
         <Photo address={act.photo} style={StyleSheet.absoluteFill} />
         <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         <View style={styles.nameRow}>
-          <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={3}>
+          <Text
+            style={[styles.name, { color: colors.primaryTextColor }]}
+            numberOfLines={3}
+            // A name too long for three lines at large text shrinks, to a floor, rather than end
+            // in an ellipsis.
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+            maxFontSizeMultiplier={maxFontScale.lineupRow}
+          >
             {act.name}
           </Text>
           {planned && <PlanMark />}
@@ -59,8 +76,8 @@ const styles = StyleSheet.create({
   time: {
     padding: 30,
     fontFamily: fonts.boldCondensed,
-    fontSize: 32,
-    lineHeight: 32,
+    fontSize: TIME_LINE,
+    lineHeight: TIME_LINE,
     alignSelf: 'center',
   },
   picture: { flex: 1, justifyContent: 'center', minHeight: 90, overflow: 'hidden' },

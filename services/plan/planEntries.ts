@@ -1,7 +1,6 @@
 // What My plan lists: the marked acts that the content holds, by festival day, with clashes. Pure.
 import type { Artist, Scene } from '../records';
-import { getDayKeys } from '../festivalDays';
-import { festivalDayKey } from './festivalDays';
+import { festivalDayKey, getDayKeys } from '../festivalDays';
 import { findClashes, getSetEnds, isPlannable, type PlannableArtist } from './setTimes';
 
 export type PlanEntry = {

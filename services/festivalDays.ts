@@ -1,7 +1,7 @@
 // A festival day runs from 08:00 to 08:00 the next morning, so acts after midnight belong to the
 // evening before. The clock and the calendar come from the caller: `now`, and optionally a
 // date-fns context (`in`) for a zone other than the device's.
-// One file per function: the web build's tree shaking keeps the whole library behind its index.
+// One file per function, so no bundle depends on the library's index being shaken away.
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { getDay } from 'date-fns/getDay';

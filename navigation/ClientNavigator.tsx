@@ -10,6 +10,7 @@ import {
   NEWS_SCREEN,
   WEBVIEW_SCREEN,
 } from '../app/constants';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AboutUsScreen,
@@ -25,8 +26,13 @@ import type { ClientStackParamList } from './types';
 const Stack = createNativeStackNavigator<ClientStackParamList>();
 
 export function ClientNavigator() {
+  // Stacked screens slide in on phones; with reduced motion they simply appear.
+  const reduceMotion = useReducedMotion();
   return (
-    <Stack.Navigator initialRouteName={BOTTOM_TAB_NAVIGATOR} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={BOTTOM_TAB_NAVIGATOR}
+      screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
+    >
       <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
       <Stack.Screen name={ARTIST_SCREEN} component={ArtistScreen} />
       <Stack.Screen name={WEBVIEW_SCREEN} component={WebViewScreen} />

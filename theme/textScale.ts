@@ -7,4 +7,8 @@ export const maxFontScale = {
   header: 1.5,
   /** Line-up rows: the list places rows by a fixed length, so they may not grow much. */
   lineupRow: 1.3,
+  /** Names on the main screen's strip tiles, which keep their size to scroll sideways. */
+  stripTile: 1.5,
+  /** The artist page's listening button, which floats over the page at a set height. */
+  floatingButton: 1.5,
 } as const;

@@ -19,6 +19,7 @@ import {
   WEBVIEW_SCREEN,
 } from '../../app/constants';
 import type { NewsEntry } from '../../services/records';
+import { largeTextProblems } from '../../test/largeText';
 import { renderWithProviders } from '../../test/render';
 import { NewsItem } from './NewsItem';
 import { newsDestination } from './newsDestination';
@@ -176,5 +177,23 @@ describe('NewsItem', () => {
     renderApp(entry({ photo: '' }));
     expect(screen.queryByTestId('news-item-photo')).toBeNull();
     expect(screen.getByText('Headliner')).toBeTruthy();
+  });
+});
+
+describe('NewsItem at large text', () => {
+  it('at font scale 2 lets a long title wrap under its photo without cutting it', () => {
+    const title = 'Bramy otwarte od szesnastej, wejście od strony parkingu i przystanku';
+    const Stack = createNativeStackNavigator();
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={NEWS_SCREEN}>
+            {() => <NewsItem item={entry({ title, photo: '/content/images/news-01.png' })} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(largeTextProblems(screen.toJSON(), 2)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ARTIST_SCREEN } from '../../app/constants';
 import type { Artist, HallOfFameArtist } from '../../services';
+import { largeTextProblems } from '../../test/largeText';
 import { renderWithProviders } from '../../test/render';
 import { ArtistScreen } from './ArtistScreen';
 
@@ -63,6 +64,18 @@ describe('ArtistScreen', () => {
     expect(screen.getByText('ZŁOTA TAŚMA')).toBeTruthy();
     expect(screen.queryByTestId('artist-listen')).toBeNull();
     expect(screen.queryByTestId('artist-desc')).toBeNull();
+  });
+
+  it('at font scale 2 cuts no text: name, description and the listening button', () => {
+    show({
+      name: 'A name long enough to wrap at double size',
+      start: 1,
+      scene: 'main',
+      desc: 'Opis, który przy podwójnym rozmiarze zajmie kilka linii. '.repeat(4),
+      spotify: 'https://open.spotify.com/artist/1',
+    });
+    expect(screen.getByTestId('artist-listen')).toBeTruthy();
+    expect(largeTextProblems(screen.toJSON(), 2)).toEqual([]);
   });
 
   it('takes in an entry whose fields are not texts', () => {

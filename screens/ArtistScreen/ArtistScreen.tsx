@@ -10,7 +10,7 @@ import { Spotify } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/urlOpener';
 import { musicAddress } from '../../services';
-import { fonts, useTheme } from '../../theme';
+import { fonts, maxFontScale, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { artistPageText } from './artistPageText';
 import { PlanToggle } from './PlanToggle';
@@ -81,7 +81,14 @@ export function ArtistScreen({ navigation, route }: Props) {
           ]}
         >
           <Spotify />
-          <Text style={[styles.listenText, { color: colors.primaryTextColor }]}>
+          {/* The button has a set height: its words grow within a cap and stay on one line. */}
+          <Text
+            style={[styles.listenText, { color: colors.primaryTextColor }]}
+            maxFontSizeMultiplier={maxFontScale.floatingButton}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+          >
             {t('ListenOnSpotify').toUpperCase()}
           </Text>
         </Pressable>
@@ -100,6 +107,7 @@ const styles = StyleSheet.create({
   desc: { marginTop: 10, fontFamily: fonts.mediumCondensed, fontSize: 20, lineHeight: 28 },
   listen: {
     position: 'absolute',
+    paddingHorizontal: 16,
     left: 30,
     right: 30,
     height: BUTTON_HEIGHT,

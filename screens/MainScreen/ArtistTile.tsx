@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { Photo } from '../../components/Photo';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import type { Artist } from '../../services';
-import { fonts, useTheme } from '../../theme';
+import { fonts, maxFontScale, useTheme } from '../../theme';
 
 type Props = {
   artist: Artist;
@@ -29,7 +29,15 @@ export function ArtistTile({ artist, spokenName, onPress, style }: Props) {
     >
       <Photo address={artist.photo} style={StyleSheet.absoluteFill} />
       <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
-      <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={4}>
+      {/* The tile keeps its size: a large name grows within a cap, and a long one shrinks to
+          its four lines rather than being cut. */}
+      <Text
+        style={[styles.name, { color: colors.primaryTextColor }]}
+        numberOfLines={4}
+        maxFontSizeMultiplier={maxFontScale.stripTile}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+      >
         {name}
       </Text>
     </Pressable>

@@ -73,7 +73,13 @@ function Item({ item, color, onPress, style, testID }: ItemProps) {
       style={[styles.item, style]}
     >
       <Text style={[styles.header, { color }]}>{header}</Text>
-      <Text style={[styles.name, { color: colors.primaryTextColor }]} numberOfLines={3}>
+      {/* Three lines at most, a long name at large text shrinks to them (not under 60 %). */}
+      <Text
+        style={[styles.name, { color: colors.primaryTextColor }]}
+        numberOfLines={3}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+      >
         {name}
       </Text>
     </Pressable>

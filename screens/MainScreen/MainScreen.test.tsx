@@ -13,6 +13,7 @@ import {
   setSurveyTitle,
   setSurveyUrl,
 } from '../../store';
+import { largeTextProblems } from '../../test/largeText';
 import { renderWithProviders } from '../../test/render';
 import { MainScreen } from './MainScreen';
 
@@ -156,6 +157,29 @@ describe('MainScreen', () => {
       store.dispatch(setScenes(SCENES));
     });
     expect(headers()).toEqual(expected);
+  });
+
+  it('at font scale 2 cuts no text of the widgets, the strip, the survey or the news', async () => {
+    mockNews.mockResolvedValue({
+      data: [{ title: 'A news title long enough to wrap over two lines or more' }],
+    });
+    const store = await show();
+    act(() => {
+      store.dispatch(
+        setArtists([
+          ...ACTS,
+          performer('A Very Long Artist Name That Fills Every Line', 60, 'tent', 3),
+        ]),
+      );
+      store.dispatch(setScenes(SCENES));
+      store.dispatch(setIsSurveyVisible(true));
+      store.dispatch(setSurveyUrl('https://nevra.example/ankieta'));
+      store.dispatch(setSurveyTitle('Ankieta festiwalowa z długim tytułem'));
+    });
+    await screen.findByText('A news title long enough to wrap over two lines or more');
+    expect(screen.getAllByTestId('artist-tile').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('survey-button')).toBeTruthy();
+    expect(largeTextProblems(screen.toJSON(), 2)).toEqual([]);
   });
 
   it('keeps its widgets while in front and computes them anew at a return to the foreground', async () => {

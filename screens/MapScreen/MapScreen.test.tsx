@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { MapPinProps, VenueMapProps } from '../../platform/Map.types';
+import { INSTANT_MOVE_MS } from '../../services';
 import { setPoints, setRemoteTba } from '../../store';
+import { setSystemReducedMotion } from '../../test/reducedMotion';
 import { renderWithProviders } from '../../test/render';
 import { LanguageContext } from '../../translations/LanguageProvider';
 import { MapScreen } from './MapScreen';
@@ -109,5 +111,16 @@ describe('MapScreen pins', () => {
     act(() => void store.dispatch(setPoints([])));
     expect(screen.queryByTestId('map-pin-0')).toBeNull();
     expect(mockCamera).toHaveLength(1);
+  });
+
+  it('jumps to a tapped pin at once while the system asks for reduced motion', async () => {
+    const { store } = renderMap();
+    await ready();
+    act(() => void store.dispatch(setPoints(POINTS)));
+    setSystemReducedMotion(true);
+    mockCamera.length = 0;
+    fireEvent.press(screen.getByTestId('map-pin-1'));
+    expect(mockCamera).toEqual([['camera', POINTS[1], 94, INSTANT_MOVE_MS]]);
+    setSystemReducedMotion(false);
   });
 });

@@ -6,6 +6,7 @@ import { VENUE_PLAN } from '../../assets';
 import { FocusAwareStatusBar, Header } from '../../components';
 import { locationPermission } from '../../platform/locationPermission';
 import { VenueMap } from '../../platform/Map';
+import { useReducedMotion } from '../../platform/reducedMotion';
 import type { VenueMapHandle } from '../../platform/Map.types';
 import {
   cameraSteps,
@@ -37,6 +38,7 @@ export function MapScreen() {
   const [mapReady, setMapReady] = useState(false);
   const map = useRef<VenueMapHandle>(null);
   const camera = useRef<MapCameraState>({ ready: false, tba: false });
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     // Only lets the map show the user's place; the answer changes nothing here.
@@ -57,9 +59,13 @@ export function MapScreen() {
 
   const _onMapReady = useCallback(() => setMapReady(true), []);
 
-  const _onSelectMarker = useCallback((point: MapPoint) => {
-    map.current?.animateCamera(point, MAP_HEADING, PIN_MOVE_MS);
-  }, []);
+  // With reduced motion the map jumps to the pin instead of gliding there.
+  const _onSelectMarker = useCallback(
+    (point: MapPoint) => {
+      map.current?.animateCamera(point, MAP_HEADING, reduceMotion ? INSTANT_MOVE_MS : PIN_MOVE_MS);
+    },
+    [reduceMotion],
+  );
 
   return (
     <View

@@ -11,10 +11,12 @@ import {
 } from '../../app/constants';
 import { openURL } from '../../platform/urlOpener';
 import type { LoopingVideoProps } from '../../platform/LoopingVideo.types';
+import { setSystemReducedMotion } from '../../test/reducedMotion';
 import { renderWithProviders } from '../../test/render';
 import { ShowcaseScreen } from './ShowcaseScreen';
 
 const mockPlay = jest.fn();
+const mockPause = jest.fn();
 const mockActive = new Set<() => void>();
 
 jest.mock('../../platform/urlOpener', () => ({ openURL: jest.fn(async () => undefined) }));
@@ -28,7 +30,7 @@ jest.mock('../../platform/LoopingVideo', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
     LoopingVideo: ({ ref }: LoopingVideoProps) => {
-      useImperativeHandle(ref, () => ({ play: mockPlay, pause: jest.fn() }));
+      useImperativeHandle(ref, () => ({ play: mockPlay, pause: mockPause }));
       return null;
     },
   };
@@ -37,7 +39,8 @@ jest.mock('../../platform/LoopingVideo', () => {
 const opened = jest.mocked(openURL);
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  // Not all mocks: the app's one reduced-motion listener must stay recorded.
+  [opened, mockPlay, mockPause].forEach((mock) => mock.mockClear());
   mockActive.clear();
 });
 
@@ -73,6 +76,17 @@ describe('ShowcaseScreen', () => {
     expect(mockPlay).toHaveBeenCalledTimes(2);
     unmount();
     expect(mockActive.size).toBe(0);
+  });
+
+  it('holds the film and the badge still while the system asks for reduced motion', () => {
+    renderWithProviders(<ShowcaseScreen />);
+    setSystemReducedMotion(true);
+    expect(mockPause).toHaveBeenCalledTimes(1);
+    act(() => mockActive.forEach((listener) => listener()));
+    expect(mockPlay).not.toHaveBeenCalled();
+    expect(screen.getByTestId('showcase-badge-image').props.autoplay).toBe(false);
+    setSystemReducedMotion(false);
+    expect(mockPlay).toHaveBeenCalledTimes(1);
   });
 
   it.each([

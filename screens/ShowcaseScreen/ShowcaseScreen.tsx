@@ -9,6 +9,7 @@ import { Dash, NevraMerchButton } from '../../icons';
 import { onAppActive } from '../../platform/appState';
 import { LoopingVideo } from '../../platform/LoopingVideo';
 import type { LoopingVideoHandle } from '../../platform/LoopingVideo.types';
+import { useReducedMotion } from '../../platform/reducedMotion';
 import { openURL } from '../../platform/urlOpener';
 import { fonts, useTheme } from '../../theme';
 import { decorativeImage } from '../../components/decorative';
@@ -20,9 +21,19 @@ export function ShowcaseScreen() {
   const { colors } = useTheme();
   const t = useTranslate();
   const film = useRef<LoopingVideoHandle>(null);
+  const reduceMotion = useReducedMotion();
 
-  // Players stop in the background; each return to the foreground starts the film again.
-  useEffect(() => onAppActive(() => film.current?.play()), []);
+  // With reduced motion the film and the badge stand still on their first frame. Players stop
+  // in the background; each return to the foreground starts the film again, unless so asked.
+  const stilled = useRef(false);
+  useEffect(() => {
+    if (reduceMotion) film.current?.pause();
+    else if (stilled.current) film.current?.play();
+    stilled.current = reduceMotion;
+    return onAppActive(() => {
+      if (!reduceMotion) film.current?.play();
+    });
+  }, [reduceMotion]);
 
   const _handleOpenLink = useCallback(async (url: string) => {
     try {
@@ -68,9 +79,11 @@ export function ShowcaseScreen() {
             >
               {/* The system image of Android does not animate a GIF; this one does everywhere. */}
               <AnimatedImage
+                testID="showcase-badge-image"
                 source={KAELIX_BADGE}
                 style={styles.badge}
                 contentFit="cover"
+                autoplay={!reduceMotion}
                 {...decorativeImage}
               />
             </Pressable>

@@ -37,10 +37,10 @@ export const MyPlanScreen = onDemandScreen(() =>
   import('../screens/MyPlanScreen').then((module) => module.MyPlanScreen),
 );
 
-// The tabs first: they are one tap from the start.
+// The map first (the most code, a tab away), then the other tabs, then the stacked screens.
 const inPreloadOrder = [
-  LineupScreen,
   MapScreen,
+  LineupScreen,
   HallOfFameScreen,
   ArtistScreen,
   NewsScreen,

@@ -2,11 +2,10 @@
 // plain sort of the same acts by start, on the same run. Figures are medians of many runs.
 const { convertDelivery, toArtist } = require('../services/conversion.ts');
 const { getCurrentAndNextArtistHandler } = require('../services/lineupTiming.ts');
+const { compareWithSort, format } = require('./support/compare.js');
 
 const ACTS = 10_000;
 const STAGES = 20;
-const RUNS = 41;
-const WARM_UP = 15;
 const HOUR = 3_600_000;
 const NOW = Date.parse('2026-06-26T20:00:00+02:00');
 
@@ -48,35 +47,7 @@ const sortByStart = () => artists.slice().sort((a, b) => a.start - b.start);
 const handler = () => getCurrentAndNextArtistHandler(artists, scenes, NOW);
 const conversion = () => convertDelivery(documents, toArtist);
 
-function time(task) {
-  const start = process.hrtime.bigint();
-  task();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Runs the task and the sort in turns, so both see the same machine. */
-function compare(task) {
-  const taskTimes = [];
-  const sortTimes = [];
-  for (let run = 0; run < WARM_UP + RUNS; run++) {
-    const taskMs = time(task);
-    const sortMs = time(sortByStart);
-    if (run >= WARM_UP) {
-      taskTimes.push(taskMs);
-      sortTimes.push(sortMs);
-    }
-  }
-  const taskMs = median(taskTimes);
-  const sortMs = median(sortTimes);
-  return { taskMs, sortMs, ratio: taskMs / sortMs };
-}
-
-const format = (ms) => ms.toFixed(2);
+const compare = (task) => compareWithSort(task, sortByStart);
 
 const widgets = handler();
 if (!widgets || widgets.length === 0) throw new Error('the bench line-up yields no widgets');

@@ -4,12 +4,11 @@
 const { buildPlanEntries, groupPlanByDay } = require('../services/plan/planEntries.ts');
 const { diffReminders, planReminders } = require('../services/plan/reminders.ts');
 const { followMarkedSets } = require('../services/plan/setChanges.ts');
+const { compareWithSort, format } = require('./support/compare.js');
 
 const ACTS = 10_000;
 const STAGES = 20;
 const MARKED = 200;
-const RUNS = 41;
-const WARM_UP = 15;
 const HOUR = 3_600_000;
 const NOW = Date.parse('2026-06-26T12:00:00+02:00');
 
@@ -54,35 +53,7 @@ const reschedule = () => {
   return diffReminders(planReminders(marks, moved, scenes, NOW).reminders, pending);
 };
 
-function time(task) {
-  const start = process.hrtime.bigint();
-  task();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Runs the task and the sort in turns, so both see the same machine. */
-function compare(task) {
-  const taskTimes = [];
-  const sortTimes = [];
-  for (let run = 0; run < WARM_UP + RUNS; run++) {
-    const taskMs = time(task);
-    const sortMs = time(sortByStart);
-    if (run >= WARM_UP) {
-      taskTimes.push(taskMs);
-      sortTimes.push(sortMs);
-    }
-  }
-  const taskMs = median(taskTimes);
-  const sortMs = median(sortTimes);
-  return { taskMs, sortMs, ratio: taskMs / sortMs };
-}
-
-const format = (ms) => ms.toFixed(2);
+const compare = (task) => compareWithSort(task, sortByStart);
 
 const days = onMark();
 if (days.reduce((count, day) => count + day.entries.length, 0) !== MARKED) {

@@ -2,20 +2,12 @@
 // plain sort of the same acts by start, on the same run. Figures are medians of many runs.
 const { convertDelivery, toArtist } = require('../services/conversion.ts');
 const { getCurrentAndNextArtistHandler } = require('../services/lineupTiming.ts');
-const { compareWithSort, format } = require('./support/compare.js');
+const { compareWithSort, format, seeded } = require('./support/compare.js');
 
 const ACTS = 10_000;
 const STAGES = 20;
 const HOUR = 3_600_000;
 const NOW = Date.parse('2026-06-26T20:00:00+02:00');
-
-function seeded(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 4294967296;
-  };
-}
 
 const random = seeded(2026);
 const scenes = Array.from({ length: STAGES }, (_, index) => ({

@@ -4,21 +4,13 @@
 const { buildPlanEntries, groupPlanByDay } = require('../services/plan/planEntries.ts');
 const { diffReminders, planReminders } = require('../services/plan/reminders.ts');
 const { followMarkedSets } = require('../services/plan/setChanges.ts');
-const { compareWithSort, format } = require('./support/compare.js');
+const { compareWithSort, format, seeded } = require('./support/compare.js');
 
 const ACTS = 10_000;
 const STAGES = 20;
 const MARKED = 200;
 const HOUR = 3_600_000;
 const NOW = Date.parse('2026-06-26T12:00:00+02:00');
-
-function seeded(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 4294967296;
-  };
-}
 
 const random = seeded(2026);
 const scenes = Array.from({ length: STAGES }, (_, index) => ({

@@ -31,4 +31,13 @@ function compareWithSort(task, sortByStart) {
 
 const format = (ms) => ms.toFixed(2);
 
-module.exports = { compareWithSort, format };
+/** The same pseudo-random acts on every run, so figures compare across runs. */
+function seeded(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 4294967296;
+  };
+}
+
+module.exports = { compareWithSort, format, seeded };

@@ -10,6 +10,7 @@ const path = require('path');
 
 const { launchBrowser } = require('../e2e/support/browser.ts');
 const { createStaticServer } = require('../scripts/serve-web');
+const { startClockAt } = require('./support/fixedClock');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -60,6 +61,19 @@ function festivalContent() {
   return { ...demo, collections: { ...demo.collections, artists, scenes } };
 }
 
+/** The names the first stage's list shows on `day`: its 08:00 to the next 08:00, both ends in. */
+function firstStageNamesOf(content, day) {
+  const from = new Date(`${day}T08:00:00+02:00`).getTime();
+  const to = from + 24 * 3_600_000;
+  return Object.values(content.collections.artists)
+    .filter((act) => act.scene === 'stage-00')
+    .filter((act) => {
+      const start = new Date(act.start.$timestamp).getTime();
+      return start >= from && start <= to;
+    })
+    .map((act) => act.name);
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const format = (ms) => `${ms.toFixed(1)} ms`;
 
@@ -70,7 +84,7 @@ async function newPage(browser, baseUrl, content, beforeLoad) {
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
-  await page.clock.install({ time: NOW });
+  await startClockAt(page, NOW);
   const body = JSON.stringify(content);
   await page.route('**/content/festival.json*', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
@@ -99,14 +113,16 @@ async function lineupDaySwitch(browser, baseUrl, content) {
   const times = [];
   for (let run = 0; run < SWITCHES + 1; run++) {
     const day = DAYS[(run + 1) % DAYS.length];
-    const dayPrefix = `Act ${DAYS.indexOf(day)}-0-`;
+    const names = firstStageNamesOf(content, day);
     const painted = page.evaluate(
       (expected) =>
         new Promise((resolve) => {
           const check = () => {
-            // Any row of the new day will do: the list may still be scrolling towards its target.
-            const rows = document.querySelectorAll('[data-testid="lineup-act"]');
-            if ([...rows].some((row) => row.innerText.includes(expected))) {
+            // Every row drawn must be the new day's: a day's list ends with the next morning's
+            // 08:00 act, so one matching row could still be the old day's. textContent, since
+            // innerText would lay the page out in every check and add that to the time.
+            const rows = document.querySelectorAll('[data-testid="lineup-act-name"]');
+            if (rows.length > 0 && [...rows].every((row) => expected.includes(row.textContent))) {
               // Two frames: the one that lays the rows out and the one that shows them.
               requestAnimationFrame(() =>
                 requestAnimationFrame(() => resolve(performance.now() - window.__tapAt)),
@@ -121,7 +137,7 @@ async function lineupDaySwitch(browser, baseUrl, content) {
           });
           observer.observe(document.body, { childList: true, subtree: true, characterData: true });
         }),
-      dayPrefix,
+      names,
     );
     await page.getByTestId(`lineup-day-${day}`).click();
     const ms = await painted;

@@ -54,6 +54,7 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
         <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         <View style={styles.nameRow}>
           <Text
+            testID="lineup-act-name"
             style={[styles.name, { color: colors.primaryTextColor }]}
             numberOfLines={3}
             // A name too long for three lines at large text shrinks, to a floor, rather than end

@@ -70,7 +70,7 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       getItemLayout={lineupRowLayout}
       initialNumToRender={ROWS_PER_SCREEN}
       maxToRenderPerBatch={ROWS_PER_SCREEN}
-      windowSize={3}
+      windowSize={2}
       initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
       showsVerticalScrollIndicator={false}
       extraData={planned}

@@ -1,10 +1,9 @@
-import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CoverPicture } from '../../platform/CoverPicture';
 import { pictureSource } from '../../services';
 import { useTheme } from '../../theme';
-import { decorativeImage } from '../decorative';
 
 type Props = {
   /** The record's picture address; empty or missing leaves the bare box. */
@@ -27,15 +26,7 @@ export function Photo({ address, style, testID }: Props) {
       style={[styles.box, { backgroundColor: colors.loaderBackgroundColor }, style]}
     >
       {source !== undefined && (
-        <Image
-          source={source}
-          contentFit="cover"
-          cachePolicy="disk"
-          transition={0}
-          style={styles.fill as StyleProp<ImageStyle>}
-          onError={() => setFailedAddress(address)}
-          {...decorativeImage}
-        />
+        <CoverPicture source={source} onError={() => setFailedAddress(address)} />
       )}
     </View>
   );
@@ -43,5 +34,4 @@ export function Photo({ address, style, testID }: Props) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import type { PictureSource } from '../services/pictures.types';
+
+export type CoverPictureProps = {
+  source: PictureSource;
+  /** Called once when the picture cannot be drawn, so the caller can show its empty box. */
+  onError: () => void;
+};
+
+/**
+ * A picture that fills its parent, scaled to cover it and cropped at the centre. It says nothing
+ * to screen readers: what it shows is named beside it.
+ */
+export type CoverPictureComponent = ComponentType<CoverPictureProps>;

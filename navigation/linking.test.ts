@@ -29,6 +29,10 @@ describe('web addresses', () => {
       'BottomTabNavigator',
       'AboutUsScreen',
     ]);
+    expect(client.index).toBe(1);
+    expect(stateOf('/line-up')!.routes[0].state!.routes.map((route) => route.name)).toEqual([
+      'BottomTabNavigator',
+    ]);
   });
 
   it('writes a stacked screen address without its record', () => {

@@ -36,29 +36,28 @@ export const STACKED_WITHOUT_ADDRESS: Readonly<Record<string, keyof TabParamList
   [WEBVIEW_SCREEN]: MAIN_SCREEN,
 };
 
+const CLIENT_SCREENS = {
+  [BOTTOM_TAB_NAVIGATOR]: {
+    screens: {
+      [MAIN_SCREEN]: '',
+      [LINEUP_SCREEN]: 'line-up',
+      [MAP_SCREEN]: 'map',
+      [HALL_OF_FAME_SCREEN]: 'hall-of-fame',
+    },
+  },
+  [NEWS_SCREEN]: 'news',
+  [NEWS_PREVIEW_SCREEN]: 'news/preview',
+  [ARTIST_SCREEN]: 'artist',
+  [CONTACT_SCREEN]: 'contact',
+  [ABOUTUS_SCREEN]: 'about',
+  [WEBVIEW_SCREEN]: 'web',
+  [MY_PLAN_SCREEN]: 'my-plan',
+};
+
 const config: Options['config'] = {
   screens: {
     [SHOWCASE_SCREEN]: 'showcase',
-    [CLIENT_NAVIGATOR]: {
-      initialRouteName: BOTTOM_TAB_NAVIGATOR,
-      screens: {
-        [BOTTOM_TAB_NAVIGATOR]: {
-          screens: {
-            [MAIN_SCREEN]: '',
-            [LINEUP_SCREEN]: 'line-up',
-            [MAP_SCREEN]: 'map',
-            [HALL_OF_FAME_SCREEN]: 'hall-of-fame',
-          },
-        },
-        [NEWS_SCREEN]: 'news',
-        [NEWS_PREVIEW_SCREEN]: 'news/preview',
-        [ARTIST_SCREEN]: 'artist',
-        [CONTACT_SCREEN]: 'contact',
-        [ABOUTUS_SCREEN]: 'about',
-        [WEBVIEW_SCREEN]: 'web',
-        [MY_PLAN_SCREEN]: 'my-plan',
-      },
-    },
+    [CLIENT_NAVIGATOR]: { initialRouteName: BOTTOM_TAB_NAVIGATOR, screens: CLIENT_SCREENS },
   },
 };
 
@@ -87,9 +86,28 @@ function tabState(tab: keyof TabParamList): NavigationState {
   };
 }
 
+// The same screens without the client's initial route, which we put beneath stacked screens
+// ourselves: the library's search for initial routes compares names with localeCompare, and the
+// first such call sets up the browser's collation, about 50 ms of a slow phone's start.
+const addressConfig: Options['config'] = {
+  screens: {
+    ...config.screens,
+    [CLIENT_NAVIGATOR]: { screens: CLIENT_SCREENS },
+  },
+};
+
+function withTabsBeneath(state: NavigationState): NavigationState {
+  const [client, ...rest] = state.routes;
+  const routes = client?.name === CLIENT_NAVIGATOR ? client.state?.routes : undefined;
+  if (!routes || routes.length === 0 || routes[0].name === BOTTOM_TAB_NAVIGATOR) return state;
+  const clientState = { index: 1, routes: [{ name: BOTTOM_TAB_NAVIGATOR }, ...routes] };
+  return { ...state, routes: [{ ...client, state: clientState }, ...rest] } as NavigationState;
+}
+
 /** The state an address opens; a screen that needs parameters falls back to its tab. */
-export const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path, options) => {
-  const state = stateFromPath(path, options);
+export const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path) => {
+  const parsed = stateFromPath(path, addressConfig);
+  const state = parsed && withTabsBeneath(parsed);
   const clientRoutes = state?.routes[0]?.state?.routes;
   const top = clientRoutes?.[clientRoutes.length - 1];
   if (top && top.name in STACKED_WITHOUT_ADDRESS)

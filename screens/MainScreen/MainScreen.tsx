@@ -13,6 +13,7 @@ import {
 } from '../../app/constants';
 import { SETTINGS } from '../../app/settings';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { useAfterFirstScreen } from '../../hooks/useAfterFirstScreen';
 import { useNow } from '../../hooks/useNow';
 import { PasslyLogo } from '../../icons';
 import { openURL } from '../../platform/urlOpener';
@@ -85,6 +86,7 @@ export function MainScreen() {
     [artists, scenes, now],
   );
   const widgets = useLastDefined(computedWidgets, NO_WIDGETS);
+  const showLowerBlocks = useAfterFirstScreen();
 
   useEffect(() => {
     // The live lists of the whole app start here, once, and stay attached for the run.
@@ -163,28 +165,32 @@ export function MainScreen() {
             }
           />
         )}
-        {news.length > 0 && (
+        {showLowerBlocks && news.length > 0 && (
           <NewsSection item={news[0]} onHeadingPress={() => navigation.navigate(NEWS_SCREEN)} />
         )}
-        <ArtistList
-          artists={artists}
-          scenes={scenes}
-          showTimes={isHoursVisible}
-          onArtistPress={_openArtist}
-        />
-        <View style={styles.sections}>
-          {SECTION_ROWS.map((row) => (
-            <SectionItem
-              key={row.id}
-              testID={`section-${row.id}`}
-              icon={row.icon}
-              text={t(row.textKey)}
-              onPress={() => row.open(navigation, t)}
+        {showLowerBlocks && (
+          <>
+            <ArtistList
+              artists={artists}
+              scenes={scenes}
+              showTimes={isHoursVisible}
+              onArtistPress={_openArtist}
             />
-          ))}
-        </View>
-        <SocialSection onOpen={_openLink} />
-        <PartnersSection onOpen={_openLink} />
+            <View style={styles.sections}>
+              {SECTION_ROWS.map((row) => (
+                <SectionItem
+                  key={row.id}
+                  testID={`section-${row.id}`}
+                  icon={row.icon}
+                  text={t(row.textKey)}
+                  onPress={() => row.open(navigation, t)}
+                />
+              ))}
+            </View>
+            <SocialSection onOpen={_openLink} />
+            <PartnersSection onOpen={_openLink} />
+          </>
+        )}
       </ScrollView>
     </View>
   );

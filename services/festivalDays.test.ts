@@ -91,6 +91,14 @@ describe('dayWindow and getActsOfDay', () => {
     expect(getActsOfDay([FRIDAY], null)).toEqual([]);
     expect(getActsOfDay([FRIDAY], 'not-a-day')).toEqual([]);
   });
+
+  it.each(['2026-07', '2026-07-10T20:00', '20260710', '2026-02-30', ' 2026-07-10'])(
+    'reads no day from %j',
+    (key) => {
+      expect(dayWindow(key)).toBeNull();
+      expect(formatDayLabel(key)).toBe(key);
+    },
+  );
 });
 
 describe('labels', () => {

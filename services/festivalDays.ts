@@ -6,7 +6,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { getDay } from 'date-fns/getDay';
 import { getHours } from 'date-fns/getHours';
-import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { set } from 'date-fns/set';
 import { subDays } from 'date-fns/subDays';
 import type { ContextFn } from 'date-fns';
@@ -23,6 +23,13 @@ export type DayWindow = { start: number; end: number };
 export const FESTIVAL_DAY_START_HOUR = 8;
 
 const DAY_KEY_FORMAT = 'yyyy-MM-dd';
+const DAY_KEY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
+
+// The ISO reader rather than the pattern parser: the latter carries every pattern's reader and
+// is a large part of the start's code, for one fixed shape. A date alone reads as local midnight.
+function readDayKey(key: DayKey, options: CalendarOptions): Date {
+  return DAY_KEY_SHAPE.test(key) ? parseISO(key, options) : new Date(Number.NaN);
+}
 
 // The day bar shows the Polish two-letter weekday in both languages, Sunday first.
 const POLISH_WEEKDAYS = ['ND', 'PN', 'WT', 'ŚR', 'CZ', 'PT', 'SB'];
@@ -74,7 +81,7 @@ export function chooseDay(
 
 /** 08:00 on the key's date to 08:00 on the next calendar date: 23 or 25 hours across a clock change. */
 export function dayWindow(key: DayKey, options: CalendarOptions = {}): DayWindow | null {
-  const date = parse(key, DAY_KEY_FORMAT, 0, options);
+  const date = readDayKey(key, options);
   if (Number.isNaN(date.getTime())) return null;
   const start = set(
     date,
@@ -97,7 +104,7 @@ export function getActsOfDay(
 
 /** The day bar's upper line, e.g. "PT. 09.07". */
 export function formatDayLabel(key: DayKey, options: CalendarOptions = {}): string {
-  const date = parse(key, DAY_KEY_FORMAT, 0, options);
+  const date = readDayKey(key, options);
   if (Number.isNaN(date.getTime())) return key;
   return `${POLISH_WEEKDAYS[getDay(date, options)]}. ${format(date, 'dd.MM', options)}`;
 }

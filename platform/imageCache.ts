@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-
 import { afterStart } from './afterStart';
 import type { PrefetchImages } from './imageCache.types';
 
@@ -7,14 +5,22 @@ import type { PrefetchImages } from './imageCache.types';
 // pictures and code come first, and the rest follow once it has been drawn and the page is idle.
 const SETTLE_MS = 3000;
 
+// The browser keeps what it fetched in its own cache, as far as the server allows; a picture
+// that fails is simply not kept.
+function fetchPicture(address: string): Promise<void> {
+  return new Promise((resolve) => {
+    const picture = new window.Image();
+    picture.onload = () => resolve();
+    picture.onerror = () => resolve();
+    picture.src = address;
+  });
+}
+
 export const prefetchImages = ((addresses) => {
   if (addresses.length === 0) return Promise.resolve();
   return new Promise<void>((resolve) => {
     afterStart(() => {
-      Image.prefetch(addresses, 'disk').then(
-        () => resolve(),
-        () => resolve(),
-      );
+      Promise.all(addresses.map(fetchPicture)).then(() => resolve());
     }, SETTLE_MS);
   });
 }) satisfies PrefetchImages;

@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HALL_OF_FAME_SCREEN, NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../app/constants';
 import { ArrowRight } from '../../icons';
 import { navigateToTab } from '../../navigation/navigateToTab';
+import { CoverPicture } from '../../platform/CoverPicture';
 import { pictureSource, type NewsEntry } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
-import { decorative, decorativeImage } from '../decorative';
+import { decorative } from '../decorative';
 import { newsDestination } from './newsDestination';
+
+const ignoreFailure = () => {};
 
 type Props = {
   item: NewsEntry;
@@ -45,17 +47,17 @@ export function NewsItem({ item, lastNews }: Props) {
       onPress={_handlePress}
     >
       {photo !== undefined && (
-        <Image
+        <View
           testID="news-item-photo"
-          source={photo}
-          {...decorativeImage}
-          contentFit="cover"
           style={[
             styles.photo,
             lastNews ? styles.square : styles.wide,
             { backgroundColor: colors.loaderBackgroundColor },
           ]}
-        />
+        >
+          {/* A picture that fails leaves the empty box. */}
+          <CoverPicture source={photo} onError={ignoreFailure} />
+        </View>
       )}
       <View style={styles.row}>
         <Text style={[styles.title, { color: colors.primaryTextColor }]}>{item.title}</Text>
@@ -68,7 +70,7 @@ export function NewsItem({ item, lastNews }: Props) {
 }
 
 const styles = StyleSheet.create({
-  photo: { width: '100%' },
+  photo: { width: '100%', overflow: 'hidden' },
   square: { aspectRatio: 1 },
   wide: { aspectRatio: 16 / 9 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 20 },

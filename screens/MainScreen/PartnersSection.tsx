@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// Bundled marks at their own size: the platform's plain image is enough, and keeps an image
+// library out of the start's code.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   KESTREL_GROUP_WEBSITE,

@@ -9,7 +9,7 @@ const zlib = require('zlib');
 const { exportWeb } = require('../scripts/export-web');
 const { createStaticServer } = require('../scripts/serve-web');
 const { bareAppExport } = require('./support/bareApp');
-const { launchBrowser } = require('../e2e/support/browser.ts');
+const { launchBrowser, returnToForeground } = require('../e2e/support/browser.ts');
 const { probeSource } = require('./support/probe');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -20,11 +20,16 @@ const QUIET_MS = 1000;
 const WIDGET_GRACE_MS = 4000;
 const LOAD_CAP_MS = 30000;
 const TAP_BUDGET_MS = 300;
+// As the app sets it for the configuration (services/constants.ts).
+const MIN_FETCH_INTERVAL_MS = 3000;
 
 /**
  * Heavy screens opened the first time, at 4×: the tap target on the started app and the element
- * that stands for the screen drawn. The showcase has no tap: the configuration switches it on at
- * start, so its clock runs from the content file's arrival to the screen drawn.
+ * that stands for the screen drawn. The showcase has no tap: the configuration switches it on.
+ * Its first opening is timed in a started app, from the arrival of the file that switches it on
+ * (fetched at a return to the foreground) to the screen drawn; a start with the switch already
+ * on is timed from the file's arrival too and reported, since that clock also holds the main
+ * screen's first render, already under way when the file lands.
  */
 const OPENINGS = [
   { name: 'map', tap: '[data-testid="tab-MapScreen"]', drawn: '.venue-map-plan' },
@@ -37,6 +42,13 @@ const OPENINGS = [
     name: 'showcase',
     drawn: '[data-testid="screen-ShowcaseScreen"]',
     config: { showcase: true, showcase_build: '<100000' },
+    switchOnRunning: true,
+  },
+  {
+    name: 'showcase at start',
+    drawn: '[data-testid="screen-ShowcaseScreen"]',
+    config: { showcase: true, showcase_build: '<100000' },
+    reportOnly: true,
   },
 ];
 
@@ -147,21 +159,38 @@ async function loadOnce(browser, target, throttle) {
 
 /** Opens the app at 4×, waits for its start, then taps through to one heavy screen. */
 async function openOnce(browser, target, opening) {
-  const fromStart = opening.tap ? null : opening.drawn;
+  const fromStart = opening.tap || opening.switchOnRunning ? null : opening.drawn;
   const session = await openContext(browser, 4, STAGE_WIDGET, fromStart);
   try {
+    let switchedOn = !opening.switchOnRunning;
     if (opening.config) {
       const file = path.join(target.dir, 'content', 'festival.json');
-      const content = JSON.parse(fs.readFileSync(file, 'utf8'));
+      const plain = fs.readFileSync(file, 'utf8');
+      const content = JSON.parse(plain);
       const body = JSON.stringify({
         ...content,
         remoteConfig: { ...content.remoteConfig, ...opening.config },
       });
       await session.page.route('**/content/festival.json*', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body }),
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: switchedOn ? body : plain,
+        }),
       );
     }
     await session.page.goto(target.url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
+    if (opening.switchOnRunning) {
+      await settle(session.page, session.network, STAGE_WIDGET);
+      // Within the configuration's minimum fetch interval a return serves the values it has.
+      await session.page.waitForTimeout(MIN_FETCH_INTERVAL_MS + 500);
+      await session.page.evaluate((selector) => {
+        window.__startProbe.watch(selector);
+        window.__startProbe.tapAt = 0;
+      }, opening.drawn);
+      switchedOn = true;
+      await returnToForeground(session.page);
+    }
     if (opening.tap) {
       await settle(session.page, session.network, STAGE_WIDGET);
       const trigger = session.page.locator(opening.tap).first();
@@ -176,15 +205,15 @@ async function openOnce(browser, target, opening) {
     if (session.errors.length) throw new Error(`${opening.name}: ${session.errors.join('; ')}`);
     const { tapAt, drawn } = await readProbe(session.page);
     if (opening.tap) return drawn - tapAt;
-    // The first arrival, so the figure is never flattered by a later refresh.
-    const arrived = await session.page.evaluate(() =>
-      Math.min(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/content/festival.json'))
-          .map((entry) => entry.responseEnd),
-      ),
+    // At start the first arrival, so the figure is never flattered by a later refresh; in a
+    // running app the file fetched at the return.
+    const arrivals = await session.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/content/festival.json'))
+        .map((entry) => entry.responseEnd),
     );
+    const arrived = opening.switchOnRunning ? Math.max(...arrivals) : Math.min(...arrivals);
     return drawn - arrived;
   } finally {
     await session.context.close();
@@ -272,14 +301,14 @@ function report(samples, bare, app, openings) {
     );
   }
   for (const opening of openings) {
-    const over = opening.time == null || opening.time > TAP_BUDGET_MS;
+    const over = !opening.reportOnly && (opening.time == null || opening.time > TAP_BUDGET_MS);
     if (over)
       failures.push(
         `${opening.name}: ${opening.time == null ? 'not reachable' : ms(opening.time)}`,
       );
-    lines.push(
-      `| ${opening.name}, 4× (tap to drawn) | — | ${ms(opening.time)} | — | ≤ ${TAP_BUDGET_MS} ms |`,
-    );
+    const clock = opening.tap ? 'tap to drawn' : 'file arrival to drawn';
+    const goal = opening.reportOnly ? 'report' : `≤ ${TAP_BUDGET_MS} ms${over ? ' FAIL' : ''}`;
+    lines.push(`| ${opening.name}, 4× (${clock}) | — | ${ms(opening.time)} | — | ${goal} |`);
   }
   console.log(`\nMedians of ${RUNS} interleaved runs per figure:\n`);
   console.log(lines.join('\n'));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,16 +44,11 @@ import {
 } from '../../store';
 import { useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
-import { ArtistList } from './ArtistList';
 import { ArtistWidget } from './ArtistWidget';
 import { BoxButton } from './BoxButton';
 import { HeaderRow } from './HeaderRow';
+import { LowerBlocks } from './LowerBlocks';
 import { TOP_GLOW_COLOR } from './layout';
-import { NewsSection } from './NewsSection';
-import { PartnersSection } from './PartnersSection';
-import { SECTION_ROWS } from './sectionRows';
-import { SectionItem } from './SectionItem';
-import { SocialSection } from './SocialSection';
 import { useLastDefined } from './useLastDefined';
 
 const NEWS_PAGE_SIZE = 2;
@@ -122,7 +117,11 @@ export function MainScreen() {
     _openLink(BUY_TICKET_LINK);
     trackButtonClick('buy_ticket_click', 'buy_ticket', MAIN_SCREEN);
   };
-  const _openArtist = (artist: Artist) => navigation.navigate(ARTIST_SCREEN, { artist });
+  const _openArtist = useCallback(
+    (artist: Artist) => navigation.navigate(ARTIST_SCREEN, { artist }),
+    [navigation],
+  );
+  const _openNews = useCallback(() => navigation.navigate(NEWS_SCREEN), [navigation]);
 
   return (
     <View style={[styles.root, { backgroundColor: colors.primaryBackgroundColor }]}>
@@ -165,31 +164,16 @@ export function MainScreen() {
             }
           />
         )}
-        {showLowerBlocks && news.length > 0 && (
-          <NewsSection item={news[0]} onHeadingPress={() => navigation.navigate(NEWS_SCREEN)} />
-        )}
         {showLowerBlocks && (
-          <>
-            <ArtistList
-              artists={artists}
-              scenes={scenes}
-              showTimes={isHoursVisible}
-              onArtistPress={_openArtist}
-            />
-            <View style={styles.sections}>
-              {SECTION_ROWS.map((row) => (
-                <SectionItem
-                  key={row.id}
-                  testID={`section-${row.id}`}
-                  icon={row.icon}
-                  text={t(row.textKey)}
-                  onPress={() => row.open(navigation, t)}
-                />
-              ))}
-            </View>
-            <SocialSection onOpen={_openLink} />
-            <PartnersSection onOpen={_openLink} />
-          </>
+          <LowerBlocks
+            news={news[0]}
+            artists={artists}
+            scenes={scenes}
+            showTimes={isHoursVisible}
+            onOpenNews={_openNews}
+            onArtistPress={_openArtist}
+            onOpenLink={_openLink}
+          />
         )}
       </ScrollView>
     </View>
@@ -200,5 +184,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   glow: { position: 'absolute', top: 0, left: 0, right: 0 },
   widgets: { marginBottom: 10 },
-  sections: { paddingVertical: 10 },
 });

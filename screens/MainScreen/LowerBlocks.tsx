@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Artist, NewsEntry, Scene } from '../../services';
+import { useTranslate } from '../../translations/useTranslate';
+import { ArtistList } from './ArtistList';
+import { NewsSection } from './NewsSection';
+import { PartnersSection } from './PartnersSection';
+import { SECTION_ROWS } from './sectionRows';
+import { SectionItem } from './SectionItem';
+import { SocialSection } from './SocialSection';
+
+type Props = {
+  news: NewsEntry | undefined;
+  artists: readonly Artist[];
+  scenes: readonly Scene[];
+  showTimes: boolean;
+  onOpenNews: () => void;
+  onArtistPress: (artist: Artist) => void;
+  onOpenLink: (url: string) => void;
+};
+
+/**
+ * The main screen below its first screenful: news, the strip, the section rows, the socials and
+ * the partners. Kept apart so that a return to the foreground, which recomputes the widgets,
+ * leaves these as they are.
+ */
+export const LowerBlocks = memo(function LowerBlocks({
+  news,
+  artists,
+  scenes,
+  showTimes,
+  onOpenNews,
+  onArtistPress,
+  onOpenLink,
+}: Props) {
+  const navigation = useNavigation();
+  const t = useTranslate();
+  return (
+    <>
+      {news !== undefined && <NewsSection item={news} onHeadingPress={onOpenNews} />}
+      <ArtistList
+        artists={artists}
+        scenes={scenes}
+        showTimes={showTimes}
+        onArtistPress={onArtistPress}
+      />
+      <View style={styles.sections}>
+        {SECTION_ROWS.map((row) => (
+          <SectionItem
+            key={row.id}
+            testID={`section-${row.id}`}
+            icon={row.icon}
+            text={t(row.textKey)}
+            onPress={() => row.open(navigation, t)}
+          />
+        ))}
+      </View>
+      <SocialSection onOpen={onOpenLink} />
+      <PartnersSection onOpen={onOpenLink} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  sections: { paddingVertical: 10 },
+});

@@ -76,5 +76,8 @@ function MapPin({ coordinate, image, onPress, accessibilityLabel, testID, callou
   );
 }
 
-export const mapComponents = { VenueMap, MapPin } satisfies MapComponents;
-export { MapPin, VenueMap };
+// The plan ships inside the app: nothing to fetch ahead.
+const preparePlan: MapComponents['preparePlan'] = () => undefined;
+
+export const mapComponents = { VenueMap, MapPin, preparePlan } satisfies MapComponents;
+export { MapPin, preparePlan, VenueMap };

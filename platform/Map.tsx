@@ -60,6 +60,27 @@ function assetUri(source: number): string {
   return Asset.fromModule(source).uri;
 }
 
+// The plan is fetched and decoded when the map's code loads (the start preloads it once idle),
+// and the overlay is handed that same element: opening the map then draws the plan at once,
+// without a request on a signal that may have gone.
+const planPictures = new Map<number, HTMLImageElement>();
+
+function planPicture(image: number): HTMLImageElement {
+  let picture = planPictures.get(image);
+  if (!picture) {
+    picture = new Image();
+    picture.alt = '';
+    picture.decoding = 'async';
+    picture.src = assetUri(image);
+    planPictures.set(image, picture);
+  }
+  return picture;
+}
+
+function preparePlan(image: number): void {
+  planPicture(image);
+}
+
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 function VenueMap({
@@ -95,7 +116,8 @@ function VenueMap({
     });
     created.fitBounds(regionBounds(region), { animate: false });
     L.imageOverlay(
-      assetUri(plan.image),
+      // Leaflet takes an <img> here as well; its types name only the address.
+      planPicture(plan.image) as unknown as string,
       [
         [plan.southWest.latitude, plan.southWest.longitude],
         [plan.northEast.latitude, plan.northEast.longitude],
@@ -205,5 +227,5 @@ function MapPin({ coordinate, image, onPress, accessibilityLabel, testID, callou
   return createPortal(callout, popupNode);
 }
 
-export const mapComponents = { VenueMap, MapPin } satisfies MapComponents;
-export { MapPin, VenueMap };
+export const mapComponents = { VenueMap, MapPin, preparePlan } satisfies MapComponents;
+export { MapPin, preparePlan, VenueMap };

@@ -46,4 +46,6 @@ export type MapPinProps = {
 export type MapComponents = {
   VenueMap: ComponentType<VenueMapProps>;
   MapPin: ComponentType<MapPinProps>;
+  /** Gets the plan's picture ready before the map first opens; safe to call more than once. */
+  preparePlan: (image: number) => void;
 };

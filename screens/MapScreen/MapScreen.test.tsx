@@ -31,6 +31,7 @@ jest.mock('../../platform/Map', () => {
         {callout}
       </Touch>
     ),
+    preparePlan: () => undefined,
   };
 });
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VENUE_PLAN } from '../../assets';
 import { FocusAwareStatusBar, Header } from '../../components';
 import { locationPermission } from '../../platform/locationPermission';
-import { VenueMap } from '../../platform/Map';
+import { preparePlan, VenueMap } from '../../platform/Map';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import type { VenueMapHandle } from '../../platform/Map.types';
 import {
@@ -26,6 +26,8 @@ import { MAP_STYLE } from './mapStyle';
 import { Pin } from './Pin';
 
 const PLAN_OVERLAY = { image: VENUE_PLAN, ...PLAN_CORNERS };
+
+preparePlan(VENUE_PLAN);
 
 export function MapScreen() {
   const { colors } = useTheme();

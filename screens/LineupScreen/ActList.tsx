@@ -70,6 +70,7 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       getItemLayout={lineupRowLayout}
       initialNumToRender={ROWS_PER_SCREEN}
       maxToRenderPerBatch={ROWS_PER_SCREEN}
+      // Half a screen beyond each edge: a day switch redraws the rows held, so fewer is faster.
       windowSize={2}
       initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
       showsVerticalScrollIndicator={false}

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-// Bundled marks at their own size: the platform's plain image is enough, and keeps an image
-// library out of the start's code.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,6 +14,8 @@ import type { TranslationKey } from '../../translations';
 import { useTranslate } from '../../translations/useTranslate';
 import { decorativeImage } from '../../components/decorative';
 
+// Bundled marks at their own size: the platform's plain image is enough, and keeps an image
+// library out of the start's code.
 const KV_LOGO_BIG = require('../../assets/png/kvLogoBig.png');
 const PASSLY_LOGO_64 = require('../../assets/png/passlyLogo64.png');
 

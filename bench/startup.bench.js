@@ -11,6 +11,7 @@ const { createStaticServer } = require('../scripts/serve-web');
 const { bareAppExport } = require('./support/bareApp');
 const { launchBrowser, returnToForeground } = require('../e2e/support/browser.ts');
 const { probeSource } = require('./support/probe');
+const { MIN_FETCH_INTERVAL_MS } = require('../services/constants.ts');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const THROTTLES = [4, 1];
@@ -20,8 +21,6 @@ const QUIET_MS = 1000;
 const WIDGET_GRACE_MS = 4000;
 const LOAD_CAP_MS = 30000;
 const TAP_BUDGET_MS = 300;
-// As the app sets it for the configuration (services/constants.ts).
-const MIN_FETCH_INTERVAL_MS = 3000;
 
 /**
  * Heavy screens opened the first time, at 4×: the tap target on the started app and the element

@@ -77,9 +77,7 @@ function planPicture(image: number): HTMLImageElement {
   return picture;
 }
 
-function preparePlan(image: number): void {
-  planPicture(image);
-}
+const preparePlan: MapComponents['preparePlan'] = planPicture;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 

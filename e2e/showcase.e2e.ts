@@ -73,4 +73,30 @@ describe('showcase', () => {
     await eventually(() => isPlaying(page), true);
     await context.close();
   });
+  it('holds the film and the badge on their first frame when the system asks for reduced motion', async () => {
+    const { page, context } = await openApp(browser, {
+      reducedMotion: 'reduce',
+      content: demoContent({ showcase: true, showcase_build: '<100' }),
+    });
+    const badge = page.getByTestId('showcase-badge-image');
+    await badge.locator('canvas').waitFor();
+    expect(await badge.locator('img').count()).toBe(0);
+    // The frame is painted: some pixel of the canvas is not transparent.
+    await eventually(
+      () =>
+        badge.locator('canvas').evaluate((element) => {
+          const canvas = element as HTMLCanvasElement;
+          const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
+          return (
+            canvas.width > 0 &&
+            !!pixels &&
+            pixels.data.some((value, index) => index % 4 === 3 && value > 0)
+          );
+        }),
+      true,
+    );
+    expect(await isPlaying(page)).toBe(false);
+    await screenshot(page, 'showcase-reduced-motion');
+    await context.close();
+  });
 });

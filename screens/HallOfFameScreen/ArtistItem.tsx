@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { pictureSource, type HallOfFameArtist } from '../../services';
+import { Photo } from '../../components/Photo';
+import type { HallOfFameArtist } from '../../services';
 import { fonts, useTheme } from '../../theme';
-import { decorativeImage } from '../../components/decorative';
 
 type Props = {
   artist: HallOfFameArtist;
@@ -15,7 +14,6 @@ type Props = {
 /** One act of a past edition: its photo as a strip, as high as the glowing name it carries. */
 export function ArtistItem({ artist, onPress, language }: Props) {
   const { colors } = useTheme();
-  const photo = pictureSource(artist.photo);
   return (
     <Pressable
       testID="hall-of-fame-artist"
@@ -23,14 +21,7 @@ export function ArtistItem({ artist, onPress, language }: Props) {
       onPress={onPress}
       style={[styles.strip, { backgroundColor: colors.loaderBackgroundColor }]}
     >
-      {photo !== undefined && (
-        <Image
-          source={photo}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          {...decorativeImage}
-        />
-      )}
+      <Photo address={artist.photo} style={StyleSheet.absoluteFill} />
       <Text
         style={[
           styles.name,

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatStartTime, pictureSource, readableStageColor, type PlanEntry } from '../../services';
+import { Photo } from '../../components/Photo';
+import { formatStartTime, readableStageColor, type PlanEntry } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
-import { decorativeImage } from '../../components/decorative';
 
 type Props = {
   entry: PlanEntry;
@@ -16,7 +15,6 @@ export function PlanEntryRow({ entry, onPress }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const { artist, scene, clashesWith, changed } = entry;
-  const photo = pictureSource(artist.photo);
 
   return (
     <Pressable
@@ -25,12 +23,7 @@ export function PlanEntryRow({ entry, onPress }: Props) {
       onPress={() => onPress(entry)}
       style={styles.row}
     >
-      <Image
-        source={photo}
-        contentFit="cover"
-        style={[styles.photo, { backgroundColor: colors.loaderBackgroundColor }]}
-        {...decorativeImage}
-      />
+      <Photo address={artist.photo} style={styles.photo} />
       <View style={styles.text}>
         <Text style={[styles.time, { color: colors.primaryTextColor }]}>
           {formatStartTime(artist.start)}

@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../app/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { Photo } from '../../components/Photo';
 import { ArrowLeft } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
 import { pictureSource, webAddress } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
-import { decorativeImage } from '../../components/decorative';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof NEWS_PREVIEW_SCREEN>;
 
@@ -39,12 +38,10 @@ export function NewsPreviewScreen({ navigation, route }: Props) {
         {/* The square stays even without a photo, so the page keeps its shape. */}
         <View style={[styles.photo, { backgroundColor: colors.loaderBackgroundColor }]}>
           {photo !== undefined && (
-            <Image
+            <Photo
               testID="news-preview-photo"
-              source={photo}
-              contentFit="cover"
+              address={news.photo}
               style={StyleSheet.absoluteFill}
-              {...decorativeImage}
             />
           )}
           <Pressable

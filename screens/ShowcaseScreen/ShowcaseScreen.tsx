@@ -1,4 +1,3 @@
-import { Image as AnimatedImage } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KAELIX_YOUTUBE_LINK, MERCH_LINK } from '../../app/constants';
 import { KAELIX_BADGE, NEVRA_LOGO, SHOWCASE_FILM } from '../../assets';
 import { Dash, NevraMerchButton } from '../../icons';
+import { AnimatedPicture } from '../../platform/AnimatedPicture';
 import { onAppActive } from '../../platform/appState';
 import { LoopingVideo } from '../../platform/LoopingVideo';
 import type { LoopingVideoHandle } from '../../platform/LoopingVideo.types';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { openURL } from '../../platform/urlOpener';
 import { fonts, useTheme } from '../../theme';
-import { decorativeImage } from '../../components/decorative';
 import { useTranslate } from '../../translations/useTranslate';
 import { ShowcaseLinks } from './ShowcaseLinks';
 import { ShowcasePartners } from './ShowcasePartners';
@@ -77,14 +76,11 @@ export function ShowcaseScreen() {
               accessibilityLabel={t('A11yKaelixVideo')}
               onPress={() => _handleOpenLink(KAELIX_YOUTUBE_LINK)}
             >
-              {/* The system image of Android does not animate a GIF; this one does everywhere. */}
-              <AnimatedImage
+              <AnimatedPicture
                 testID="showcase-badge-image"
                 source={KAELIX_BADGE}
                 style={styles.badge}
-                contentFit="cover"
-                autoplay={!reduceMotion}
-                {...decorativeImage}
+                still={reduceMotion}
               />
             </Pressable>
           </View>

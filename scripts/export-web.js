@@ -2,6 +2,8 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
+const { addCompileHints } = require('./compileHints');
+
 const root = path.join(__dirname, '..');
 
 function exportWeb() {
@@ -17,7 +19,9 @@ function exportWeb() {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
-  return path.join(root, 'dist');
+  const dist = path.join(root, 'dist');
+  addCompileHints(dist);
+  return dist;
 }
 
 module.exports = { exportWeb };

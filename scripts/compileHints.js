@@ -1,22 +1,26 @@
-// Marks the scripts the page loads at start so that Chromium compiles all their functions while
-// they download, on a background thread. Without the mark each module's function is compiled on
-// the main thread the first time it runs, which at start is most of them. Other browsers read the
-// mark as a plain comment.
+// Marks every script of the web export so that Chromium compiles all its functions while it
+// downloads, on a background thread. Without the mark each module's function is compiled on the
+// main thread the first time it runs: at start that is most of the bundle, and at a screen's
+// first opening most of its code. The screens' code is preloaded once the start has settled, so
+// theirs compiles then, off the main thread. Other browsers read the mark as a plain comment.
 const fs = require('fs');
 const path = require('path');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
-const START_SCRIPT = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/[^"]+\.js)"/g;
+const SCRIPTS = path.join('_expo', 'static', 'js');
 
-/** Paths of the scripts that the page's own markup loads (not the ones loaded on demand). */
-function startScripts(distDir) {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(START_SCRIPT)].map((match) => path.join(distDir, match[1]));
+function scriptsIn(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scriptsIn(file);
+    return entry.name.endsWith('.js') ? [file] : [];
+  });
 }
 
 function addCompileHints(distDir) {
   const marked = [];
-  for (const file of startScripts(distDir)) {
+  for (const file of scriptsIn(path.join(distDir, SCRIPTS))) {
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(HINT)) continue;
     fs.writeFileSync(file, HINT + code);

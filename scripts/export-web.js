@@ -3,6 +3,7 @@ const { execFileSync } = require('child_process');
 const path = require('path');
 
 const { addCompileHints } = require('./compileHints');
+const { splitStartBundle } = require('./splitStartBundle');
 
 const root = path.join(__dirname, '..');
 
@@ -20,6 +21,7 @@ function exportWeb() {
     },
   });
   const dist = path.join(root, 'dist');
+  splitStartBundle(dist);
   addCompileHints(dist);
   return dist;
 }

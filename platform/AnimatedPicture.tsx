@@ -1,16 +1,9 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimatedPictureComponent, AnimatedPictureProps } from './AnimatedPicture.types';
-
-const COVER: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
+import { COVER_FILL } from './coverFill';
 
 /**
  * Browsers cannot pause a GIF, so a still one is its first frame painted on a canvas: a picture
@@ -49,7 +42,7 @@ function FirstFrame({ uri }: { uri: string }) {
       active = false;
     };
   }, [uri]);
-  return <canvas ref={canvas} aria-hidden style={COVER} />;
+  return <canvas ref={canvas} aria-hidden style={COVER_FILL} />;
 }
 
 function AnimatedPictureView({ source, still, style, testID }: AnimatedPictureProps) {
@@ -59,7 +52,7 @@ function AnimatedPictureView({ source, still, style, testID }: AnimatedPicturePr
       {still ? (
         <FirstFrame uri={uri} />
       ) : (
-        <img src={uri} alt="" draggable={false} decoding="async" style={COVER} />
+        <img src={uri} alt="" draggable={false} decoding="async" style={COVER_FILL} />
       )}
     </View>
   );

@@ -1,18 +1,9 @@
-import type { CSSProperties } from 'react';
-
+import { COVER_FILL } from './coverFill';
 import type { CoverPictureComponent, CoverPictureProps } from './CoverPicture.types';
 
 // A bare <img>: the browser's own cache keeps the photos, and lists that draw one per row (the
 // line-up redraws a screen of them at each day switch) pay for one element, not an image
 // library's layers. Addresses only: on the web every picture is served, none is bundled.
-const COVER: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
-
 function CoverPictureView({ source, onError }: CoverPictureProps) {
   if (typeof source === 'number') return null;
   return (
@@ -22,7 +13,7 @@ function CoverPictureView({ source, onError }: CoverPictureProps) {
       decoding="async"
       draggable={false}
       onError={onError}
-      style={COVER}
+      style={COVER_FILL}
     />
   );
 }

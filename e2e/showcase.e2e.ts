@@ -73,6 +73,7 @@ describe('showcase', () => {
     await eventually(() => isPlaying(page), true);
     await context.close();
   });
+
   it('holds the film and the badge on their first frame when the system asks for reduced motion', async () => {
     const { page, context } = await openApp(browser, {
       reducedMotion: 'reduce',

@@ -19,7 +19,6 @@ function scriptsIn(dir) {
 }
 
 function addCompileHints(distDir) {
-  const marked = [];
   for (const file of scriptsIn(path.join(distDir, SCRIPTS))) {
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(HINT)) continue;
@@ -31,9 +30,7 @@ function addCompileHints(distDir) {
       map.mappings = `;${map.mappings}`;
       fs.writeFileSync(mapFile, JSON.stringify(map));
     }
-    marked.push(file);
   }
-  return marked;
 }
 
 module.exports = { addCompileHints, HINT };

@@ -32,7 +32,6 @@ function cut(code, parts) {
 function splitStartBundle(distDir, parts = PARTS) {
   const htmlFile = path.join(distDir, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
-  const split = [];
   for (const [tag, src, name] of [...html.matchAll(SCRIPT_TAG)]) {
     const file = path.join(distDir, src);
     if (name.startsWith('__') || fs.existsSync(`${file}.map`)) continue;
@@ -45,10 +44,8 @@ function splitStartBundle(distDir, parts = PARTS) {
     });
     html = html.replace(tag, tags.join(''));
     fs.unlinkSync(file);
-    split.push({ file, parts: pieces.length });
   }
   fs.writeFileSync(htmlFile, html);
-  return split;
 }
 
-module.exports = { splitStartBundle, PARTS };
+module.exports = { splitStartBundle };

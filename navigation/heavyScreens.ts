@@ -7,7 +7,10 @@ export const MapScreen = onDemandScreen(() =>
   import('../screens/MapScreen').then((module) => module.MapScreen),
 );
 export const ShowcaseScreen = onDemandScreen(() =>
-  import('../screens/ShowcaseScreen').then((module) => module.ShowcaseScreen),
+  import('../screens/ShowcaseScreen').then((module) => {
+    module.prepareShowcaseScreen();
+    return module.ShowcaseScreen;
+  }),
 );
 export const WebViewScreen = onDemandScreen(() =>
   import('../screens/WebViewScreen').then((module) => module.WebViewScreen),

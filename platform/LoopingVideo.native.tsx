@@ -1,7 +1,11 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useImperativeHandle } from 'react';
 
-import type { LoopingVideoComponent, LoopingVideoProps } from './LoopingVideo.types';
+import type {
+  LoopingVideoComponent,
+  LoopingVideoProps,
+  PrepareLoopingVideo,
+} from './LoopingVideo.types';
 
 function LoopingVideoView({ ref, sources, style, testID }: LoopingVideoProps) {
   const player = useVideoPlayer(sources.mp4, (created) => {
@@ -27,3 +31,5 @@ function LoopingVideoView({ ref, sources, style, testID }: LoopingVideoProps) {
 }
 
 export const LoopingVideo = LoopingVideoView satisfies LoopingVideoComponent;
+
+export const prepareLoopingVideo = (() => {}) satisfies PrepareLoopingVideo;

@@ -2,7 +2,11 @@ import { Asset } from 'expo-asset';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LoopingVideoComponent, LoopingVideoProps } from './LoopingVideo.types';
+import type {
+  LoopingVideoComponent,
+  LoopingVideoProps,
+  PrepareLoopingVideo,
+} from './LoopingVideo.types';
 
 function play(video: HTMLVideoElement | null): void {
   // Browsers may refuse to start a film (power saving, policies); the page goes on without it.
@@ -46,3 +50,17 @@ function LoopingVideoView({ ref, sources, style, testID }: LoopingVideoProps) {
 }
 
 export const LoopingVideo = LoopingVideoView satisfies LoopingVideoComponent;
+
+/**
+ * The browser reads its own styles for films the first time a page styles one, a long pause on a
+ * slow phone. Styling one unseen film ahead moves that pause off the first drawing of a film.
+ */
+export const prepareLoopingVideo = (() => {
+  if (typeof document === 'undefined' || !document.body) return;
+  const film = document.createElement('video');
+  film.muted = true;
+  film.style.cssText = 'position:absolute;width:0;height:0;visibility:hidden';
+  document.body.appendChild(film);
+  void getComputedStyle(film).display;
+  film.remove();
+}) satisfies PrepareLoopingVideo;

@@ -13,3 +13,6 @@ export type LoopingVideoProps = {
 };
 
 export type LoopingVideoComponent = ComponentType<LoopingVideoProps>;
+
+/** Readies what a first film waits for before it can be drawn; nothing to do on phones. */
+export type PrepareLoopingVideo = () => void;

@@ -7,7 +7,7 @@ import { KAELIX_BADGE, NEVRA_LOGO, SHOWCASE_FILM } from '../../assets';
 import { Dash, NevraMerchButton } from '../../icons';
 import { AnimatedPicture } from '../../platform/AnimatedPicture';
 import { onAppActive } from '../../platform/appState';
-import { LoopingVideo } from '../../platform/LoopingVideo';
+import { LoopingVideo, prepareLoopingVideo } from '../../platform/LoopingVideo';
 import type { LoopingVideoHandle } from '../../platform/LoopingVideo.types';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { openURL } from '../../platform/urlOpener';
@@ -15,6 +15,11 @@ import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { ShowcaseLinks } from './ShowcaseLinks';
 import { ShowcasePartners } from './ShowcasePartners';
+
+/** Readies, while the screen's code loads ahead, what its first drawing would wait for. */
+export function prepareShowcaseScreen(): void {
+  prepareLoopingVideo();
+}
 
 export function ShowcaseScreen() {
   const { colors } = useTheme();

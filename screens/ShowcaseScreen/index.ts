@@ -1,1 +1,1 @@
-export { ShowcaseScreen } from './ShowcaseScreen';
+export { prepareShowcaseScreen, ShowcaseScreen } from './ShowcaseScreen';

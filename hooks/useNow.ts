@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { onAppActive } from '../platform/appState';
 import { readClock } from '../platform/clock';
@@ -17,7 +17,8 @@ export function useNow(inputs: readonly unknown[] = [], followForeground = true)
   const [returns, setReturns] = useState(0);
   useEffect(() => {
     if (!followForeground) return undefined;
-    return onAppActive(() => setReturns((count) => count + 1));
+    // Redrawn as a transition: the work a return brings (a tap, a fetched file) goes first.
+    return onAppActive(() => startTransition(() => setReturns((count) => count + 1)));
   }, [followForeground]);
 
   const [reading, setReading] = useState<Reading>(() => ({ inputs, returns, now: readClock() }));

@@ -36,6 +36,28 @@ const SDK_PATTERNS = [
   },
 ];
 
+const SERVICES_INDEX_PATTERN = {
+  regex: '(^|/)services/(?!index$).+',
+  message: 'Import the data service from services/ (its index).',
+};
+
+const UPWARD_PATTERN = {
+  regex: '^(\\.\\.?/)+app(/|$)',
+  message: 'app/ is the shell on top: shared names live in config/ or beside their owner.',
+};
+
+// Floors below the shell that must not reach device or hosted SDKs either.
+const SDK_FREE_FLOORS = [
+  'notifications/**',
+  'hooks/**',
+  'theme/**',
+  'translations/**',
+  'store/**',
+  'icons/**',
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -78,39 +100,47 @@ module.exports = defineConfig([
   {
     // Views, the shell and the notices never reach platform or hosted SDKs directly: those live in
     // platform/ (Firebase in services/backend/), behind interfaces of our own.
-    files: [
-      'screens/**',
-      'components/**',
-      'navigation/**',
-      'app/**',
-      'notifications/**',
-      'hooks/**',
-      'theme/**',
-      'translations/**',
-      'store/**',
-      'icons/**',
-    ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['screens/**', 'navigation/**', 'app/**'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': ['error', { paths: PLATFORM_PATHS, patterns: SDK_PATTERNS }],
     },
   },
   {
+    // The shell (app/) sits on top: nothing beneath it imports from it.
+    files: ['services/**', 'platform/**', 'config/**', 'components/**', ...SDK_FREE_FLOORS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [UPWARD_PATTERN] }] },
+  },
+  {
+    files: SDK_FREE_FLOORS,
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: PLATFORM_PATHS, patterns: [...SDK_PATTERNS, UPWARD_PATTERN] },
+      ],
+    },
+  },
+  {
     // A view reaches the data service through its index only.
-    files: ['screens/**', 'components/**', 'navigation/**', 'hooks/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['screens/**', 'navigation/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: PLATFORM_PATHS, patterns: [...SDK_PATTERNS, SERVICES_INDEX_PATTERN] },
+      ],
+    },
+  },
+  {
+    files: ['components/**', 'hooks/**'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: PLATFORM_PATHS,
-          patterns: [
-            ...SDK_PATTERNS,
-            {
-              regex: '(^|/)services/(?!index$).+',
-              message: 'Import the data service from services/ (its index).',
-            },
-          ],
+          patterns: [...SDK_PATTERNS, SERVICES_INDEX_PATTERN, UPWARD_PATTERN],
         },
       ],
     },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, useTheme } from '../theme';
 import { useTranslate } from '../translations/useTranslate';
-import { APP_TITLE } from './constants';
+import { APP_TITLE } from '../config/constants';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { APP_TITLE } from './constants';
+import { APP_TITLE } from '../config/constants';
 
 /** "NEVRA", or "NEVRA · " and the focused screen's header text (the Header puts it in the options). */
 export const documentTitle: DocumentTitleOptions = {

@@ -2,9 +2,11 @@ import type { ShowAlert } from '../platform/alerts.types';
 import type { DevicePlatform } from '../platform/device.types';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import type { InAppReview } from '../platform/review.types';
-import { COUNTER_KEY } from './constants';
-import { SETTINGS } from './settings';
+import { SETTINGS } from '../config/settings';
 import { storePageAddress } from './storePage';
+
+/** How many times the app has come to the foreground; the prompt's own marks share it. */
+export const COUNTER_KEY = '_counter';
 
 // Fixed Polish texts, whatever language the user chose.
 export const RATING_PROMPT = {

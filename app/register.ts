@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
-import { APP_NAME } from './constants';
+import { APP_NAME } from '../config/constants';
 
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_NAME, () => App);

@@ -1,5 +1,5 @@
 import type { DevicePlatform } from '../platform/device.types';
-import { SETTINGS } from './settings';
+import { SETTINGS } from '../config/settings';
 
 /** The app's store page, where a rating is written. */
 export function storePageAddress(platform: DevicePlatform): string {

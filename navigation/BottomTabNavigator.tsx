@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
-import { HALL_OF_FAME_SCREEN, LINEUP_SCREEN, MAIN_SCREEN, MAP_SCREEN } from '../app/constants';
+import { HALL_OF_FAME_SCREEN, LINEUP_SCREEN, MAIN_SCREEN, MAP_SCREEN } from '../config/constants';
 import { MainScreen } from '../screens/MainScreen';
 import { BottomBar } from './BottomBar';
 import { HallOfFameScreen, LineupScreen, MapScreen } from './heavyScreens';

@@ -9,7 +9,7 @@ import {
   NEWS_PREVIEW_SCREEN,
   NEWS_SCREEN,
   WEBVIEW_SCREEN,
-} from '../app/constants';
+} from '../config/constants';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {

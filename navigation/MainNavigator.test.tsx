@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { ARTIST_SCREEN } from '../app/constants';
+import { ARTIST_SCREEN } from '../config/constants';
 import { setRemoteShowcaseVisible } from '../store';
 import { renderWithProviders } from '../test/render';
 import { MainNavigator } from './MainNavigator';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { CLIENT_NAVIGATOR, SHOWCASE_SCREEN } from '../app/constants';
+import { CLIENT_NAVIGATOR, SHOWCASE_SCREEN } from '../config/constants';
 import { selectRemoteShowcaseVisibleValue, useAppSelector, type RootState } from '../store';
 import { ClientNavigator } from './ClientNavigator';
 import { preloadShowcase, ShowcaseScreen } from './heavyScreens';

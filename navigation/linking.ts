@@ -19,7 +19,7 @@ import {
   NEWS_SCREEN,
   SHOWCASE_SCREEN,
   WEBVIEW_SCREEN,
-} from '../app/constants';
+} from '../config/constants';
 import type { MainStackParamList, TabParamList } from './types';
 
 type Options = LinkingOptions<MainStackParamList>;

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ABOUTUS_SCREEN, CONTACT_SCREEN, LINEUP_SCREEN, MAP_SCREEN } from '../app/constants';
+import { ABOUTUS_SCREEN, CONTACT_SCREEN, LINEUP_SCREEN, MAP_SCREEN } from '../config/constants';
 import { renderWithProviders } from '../test/render';
 import { MainNavigator } from './MainNavigator';
 import { navigateToTab } from './navigateToTab';

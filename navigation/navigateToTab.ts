@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { BOTTOM_TAB_NAVIGATOR } from '../app/constants';
+import { BOTTOM_TAB_NAVIGATOR } from '../config/constants';
 import type { TabParamList } from './types';
 
 type Dispatcher = { dispatch(action: NavigationAction): void };

@@ -15,7 +15,7 @@ import type {
   NEWS_SCREEN,
   SHOWCASE_SCREEN,
   WEBVIEW_SCREEN,
-} from '../app/constants';
+} from '../config/constants';
 import type { Artist, HallOfFameArtist, NewsEntry } from '../services';
 
 export type TabParamList = {

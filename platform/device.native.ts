@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { SETTINGS } from '../app/settings';
+import { SETTINGS } from '../config/settings';
 import type { DeviceInfo } from './device.types';
 
 export const device = {

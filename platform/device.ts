@@ -1,4 +1,4 @@
-import { SETTINGS } from '../app/settings';
+import { SETTINGS } from '../config/settings';
 import type { DeviceInfo } from './device.types';
 
 // A web export has no native build: its number is a setting of the build.

@@ -2,7 +2,7 @@
 """Draws the venue plan, the pin, the showcase logos and badge, and the showcase film.
 
 Run once with Pillow and ffmpeg (apt-get install -y python3-pil ffmpeg) and commit the files;
-builds never need either tool. The plan is drawn between the corners in app/settings.ts, so the
+builds never need either tool. The plan is drawn between the corners in config/settings.ts, so the
 demo points in content/festival.json land on their places.
 """
 import json
@@ -17,7 +17,7 @@ ROOT = os.path.join(os.path.dirname(__file__), "..")
 ASSETS = os.path.join(ROOT, "assets")
 BOLD = "/usr/share/fonts/truetype/dejavu/DejaVuSansCondensed-Bold.ttf"
 
-# Keep in step with app/settings.ts.
+# Keep in step with config/settings.ts.
 SOUTH, WEST = 52.4041, 16.9214
 NORTH, EAST = 52.4087, 16.9290
 PLAN = 768

@@ -4,7 +4,7 @@ export {
   MAP_COLLECTION,
   NEWS_COLLECTION,
   SCENES_COLLECTION,
-} from '../app/constants';
+} from '../config/constants';
 
 /** Page size of the news feed. */
 export const NEWS_LIMIT = 5;

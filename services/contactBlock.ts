@@ -8,7 +8,7 @@ import {
   EMAIL_LOST,
   EMAIL_MEDIA,
   EMAIL_SUPPORT,
-} from '../app/constants';
+} from '../config/constants';
 import type { Translate, TranslationKey } from '../translations/i18n';
 
 export type ContactSection = { headingKey: TranslationKey; addresses: readonly string[] };

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../app/settings';
+import { SETTINGS } from '../config/settings';
 import { DEMO_IMAGES } from '../content/images';
 import { resolveAgainst, type PictureResolver } from './pictures.types';
 

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../app/settings';
+import { SETTINGS } from '../config/settings';
 import { resolveAgainst, type PictureResolver } from './pictures.types';
 
 // In the browser a root-relative address already points at the server that sent the page.

@@ -1,9 +1,10 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { SCHEME_KEY } from '../app/constants';
 import { getSystemScheme, subscribeSystemScheme, type SystemScheme } from '../platform/colorScheme';
 import { keyValueStore } from '../platform/keyValueStore';
 import { darkThemeColors, lightThemeColors, type ThemeColors } from './colors';
+
+export const SCHEME_KEY = 'scheme';
 
 export type ThemeContextValue = {
   colors: ThemeColors;

@@ -1,9 +1,10 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { APP_LANGUAGE_KEY } from '../app/constants';
 import { keyValueStore } from '../platform/keyValueStore';
 import { getLocaleIdentifiers, type LocaleIdentifiers } from '../platform/locale';
+
+export const APP_LANGUAGE_KEY = 'appLanguage';
 
 export enum AppLanguage {
   POLISH = 'pl',

@@ -17,7 +17,7 @@ import {
   NEWS_PREVIEW_SCREEN,
   NEWS_SCREEN,
   WEBVIEW_SCREEN,
-} from '../../app/constants';
+} from '../../config/constants';
 import type { NewsEntry } from '../../services/records';
 import { largeTextProblems } from '../../test/largeText';
 import { renderWithProviders } from '../../test/render';

@@ -1,4 +1,4 @@
-import { HALL_OF_FAME_SCREEN, NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../app/constants';
+import { HALL_OF_FAME_SCREEN, NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../config/constants';
 import { webAddress, type NewsEntry } from '../../services';
 
 export type NewsDestination =

@@ -7,7 +7,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { HALL_OF_FAME_SCREEN, LINEUP_SCREEN, MAIN_SCREEN, MAP_SCREEN } from '../../app/constants';
+import {
+  HALL_OF_FAME_SCREEN,
+  LINEUP_SCREEN,
+  MAIN_SCREEN,
+  MAP_SCREEN,
+} from '../../config/constants';
 import { renderWithProviders } from '../../test/render';
 import { darkThemeColors, fonts } from '../../theme';
 import { BottomBar } from './BottomBar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { LINEUP_SCREEN } from '../../app/constants';
+import { LINEUP_SCREEN } from '../../config/constants';
 import { largeTextProblems, scaledFontSize } from '../../test/largeText';
 import { setSystemReducedMotion } from '../../test/reducedMotion';
 import { renderWithProviders } from '../../test/render';

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { HALL_OF_FAME_SCREEN, LINEUP_SCREEN, MAIN_SCREEN, MAP_SCREEN } from '../../app/constants';
+import {
+  HALL_OF_FAME_SCREEN,
+  LINEUP_SCREEN,
+  MAIN_SCREEN,
+  MAP_SCREEN,
+} from '../../config/constants';
 import {
   HallOfFameFill,
   HallOfFameStroke,

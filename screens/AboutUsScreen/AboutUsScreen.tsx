@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ABOUTUS_SCREEN } from '../../app/constants';
+import { ABOUTUS_SCREEN } from '../../config/constants';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { TextPage } from '../TextPage';

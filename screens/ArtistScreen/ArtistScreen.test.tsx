@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ARTIST_SCREEN } from '../../app/constants';
+import { ARTIST_SCREEN } from '../../config/constants';
 import type { Artist, HallOfFameArtist } from '../../services';
 import { largeTextProblems } from '../../test/largeText';
 import { renderWithProviders } from '../../test/render';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
-import { CONTACT_SCREEN } from '../../app/constants';
+import { CONTACT_SCREEN } from '../../config/constants';
 import { largeTextProblems } from '../../test/largeText';
 import { renderWithProviders } from '../../test/render';
 import { ContactScreen } from './ContactScreen';

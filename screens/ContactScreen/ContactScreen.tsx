@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CONTACT_SCREEN } from '../../app/constants';
+import { CONTACT_SCREEN } from '../../config/constants';
 import { openURL } from '../../platform/urlOpener';
 import { buildContactBlock, mailtoAddress } from '../../services';
 import { fonts, useTheme } from '../../theme';

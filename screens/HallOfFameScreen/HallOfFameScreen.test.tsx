@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ARTIST_SCREEN, HALL_OF_FAME_SCREEN } from '../../app/constants';
+import { ARTIST_SCREEN, HALL_OF_FAME_SCREEN } from '../../config/constants';
 import type { HallOfFameYear } from '../../services';
 import { createAppStore, setHallOfFame } from '../../store';
 import { renderWithProviders } from '../../test/render';

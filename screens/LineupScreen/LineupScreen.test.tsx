@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LINEUP_SCREEN } from '../../app/constants';
+import { LINEUP_SCREEN } from '../../config/constants';
 import type { Artist, Scene } from '../../services';
 import {
   createAppStore,

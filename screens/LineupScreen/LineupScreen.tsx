@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { ARTIST_SCREEN, LINEUP_SCREEN } from '../../app/constants';
+import { ARTIST_SCREEN, LINEUP_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import { useNow } from '../../hooks/useNow';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ARTIST_SCREEN, MAIN_SCREEN, WEBVIEW_SCREEN } from '../../app/constants';
+import { ARTIST_SCREEN, MAIN_SCREEN, WEBVIEW_SCREEN } from '../../config/constants';
 import type { Artist, NewsPage, Scene } from '../../services';
 import {
   createAppStore,

@@ -10,8 +10,8 @@ import {
   NEVRA_WEBSITE,
   NEWS_SCREEN,
   WEBVIEW_SCREEN,
-} from '../../app/constants';
-import { SETTINGS } from '../../app/settings';
+} from '../../config/constants';
+import { SETTINGS } from '../../config/settings';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { useAfterFirstScreen } from '../../hooks/useAfterFirstScreen';
 import { useNow } from '../../hooks/useNow';

@@ -7,7 +7,7 @@ import {
   NEVRA_WEBSITE,
   PASSLY_LINK,
   QUILLFORGE_LINK,
-} from '../../app/constants';
+} from '../../config/constants';
 import { KestrelLogo, NevraByKV, PoweredBy, QuillforgeLogo, X } from '../../icons';
 import { fonts, useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';

@@ -7,7 +7,7 @@ import {
   NEVRA_INSTAGRAM,
   NEVRA_TIKTOK,
   YOUTUBE_LINK,
-} from '../../app/constants';
+} from '../../config/constants';
 import { Facebook, Instagram, Linkedin, Tiktok, YouTube } from '../../icons';
 import { fonts, useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';

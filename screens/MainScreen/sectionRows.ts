@@ -7,7 +7,7 @@ import {
   MERCH_LINK,
   MY_PLAN_SCREEN,
   WEBVIEW_SCREEN,
-} from '../../app/constants';
+} from '../../config/constants';
 import { Info, LocalMall, Mail, MyPlanStroke } from '../../icons';
 import type { Translate, TranslationKey } from '../../translations';
 

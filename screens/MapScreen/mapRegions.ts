@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../app/settings';
+import { SETTINGS } from '../../config/settings';
 import type { MapRegion } from '../../platform/Map.types';
 import { ANNOUNCEMENT_SPAN, MAP_HEADING, VENUE_SPAN } from '../../services';
 

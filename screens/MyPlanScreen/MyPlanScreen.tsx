@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ARTIST_SCREEN, MY_PLAN_SCREEN } from '../../app/constants';
+import { ARTIST_SCREEN, MY_PLAN_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import type { ClientStackParamList } from '../../navigation/types';

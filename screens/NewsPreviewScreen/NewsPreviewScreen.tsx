@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../app/constants';
+import { NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Photo } from '../../components/Photo';
 import { ArrowLeft } from '../../icons';

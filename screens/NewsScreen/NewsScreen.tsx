@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NEWS_SCREEN } from '../../app/constants';
+import { NEWS_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import { NewsItem } from '../../components/NewsItem';

@@ -7,7 +7,7 @@ import {
   LINKEDIN_LINK,
   TIKTOK_LINK,
   YOUTUBE_LINK,
-} from '../../app/constants';
+} from '../../config/constants';
 import {
   FacebookStroke,
   InstagramStroke,

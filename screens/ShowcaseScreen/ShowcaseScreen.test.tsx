@@ -8,7 +8,7 @@ import {
   MERCH_LINK,
   TIKTOK_LINK,
   YOUTUBE_LINK,
-} from '../../app/constants';
+} from '../../config/constants';
 import { openURL } from '../../platform/urlOpener';
 import type { LoopingVideoProps } from '../../platform/LoopingVideo.types';
 import { setSystemReducedMotion } from '../../test/reducedMotion';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KAELIX_YOUTUBE_LINK, MERCH_LINK } from '../../app/constants';
+import { KAELIX_YOUTUBE_LINK, MERCH_LINK } from '../../config/constants';
 import { KAELIX_BADGE, NEVRA_LOGO, SHOWCASE_FILM } from '../../assets';
 import { Dash, NevraMerchButton } from '../../icons';
 import { AnimatedPicture } from '../../platform/AnimatedPicture';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { WEBVIEW_SCREEN } from '../../app/constants';
+import { WEBVIEW_SCREEN } from '../../config/constants';
 import type { ClientStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/urlOpener';
 import type { WebViewProps } from '../../platform/WebView.types';

@@ -1,11 +1,13 @@
 // Picks the app's backend once, on first use. A build without Firebase never loads its code.
-import { SEEN_MESSAGES_KEY } from '../../app/constants';
-import { SETTINGS } from '../../app/settings';
+import { SETTINGS } from '../../config/settings';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createContentMessageSource } from '../messages/contentMessages';
 import type { MessageSource } from '../messages/types';
 import type { ContentBackend } from './content';
 import type { FestivalBackend } from './types';
+
+/** Ids of the content file's messages this device has already had. */
+export const SEEN_MESSAGES_KEY = 'seenMessages';
 
 let backend: FestivalBackend | null = null;
 let contentBackend: ContentBackend | null = null;

@@ -1,5 +1,5 @@
 // My plan as the app uses it: one service for the run, over the device's storage and notices.
-import { PLAN_CALENDAR_FILE } from '../../app/constants';
+import { PLAN_CALENDAR_FILE } from '../../config/constants';
 import { fileSharing } from '../../platform/fileSharing';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { localNotifications } from '../../platform/notifications';

@@ -2,7 +2,6 @@
 // and keeps the pending reminders equal to what the marks and the content ask for.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { MY_PLAN_KEY, MY_PLAN_KNOWN_KEY } from '../../app/constants';
 import type { KeyValueStore } from '../../platform/keyValueStore.types';
 import type { LocalNotifications } from '../../platform/notifications.types';
 import type { RootState } from '../../store';
@@ -10,6 +9,11 @@ import { setPlanChanged, setPlanMarks } from '../../store/planSlice';
 import { diffReminders, planReminders, setNoticeBody } from './reminders';
 import { acknowledgeSet, changedIds, followMarkedSets } from './setChanges';
 import { readKnownSets, readMarks, writeKnownSets, writeMarks, type KnownSets } from './storedPlan';
+
+/** JSON list of the document ids of the acts in My plan. */
+export const MY_PLAN_KEY = 'myPlan';
+/** The start and stage of each marked act as last told to the user, to notice moves. */
+export const MY_PLAN_KNOWN_KEY = 'myPlanKnown';
 
 /** Browsers and Node refuse timers longer than this (about 24.8 days). */
 const MAX_TIMER_MS = 2_147_483_647;

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../../app/settings';
+import { SETTINGS } from '../../../config/settings';
 import { isAppActive, onAppActive } from '../../../platform/appState';
 import { device } from '../../../platform/device';
 import { createContentBackend, type ContentBackend } from './contentBackend';

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../../app/settings';
+import { SETTINGS } from '../../../config/settings';
 import demoContent from '../../../content/festival.json';
 import { fetchContent } from './contentBackend';
 import type { ContentSource } from './source.types';

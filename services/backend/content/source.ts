@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../../app/settings';
+import { SETTINGS } from '../../../config/settings';
 import { fetchContent } from './contentBackend';
 import { WEB_CONTENT_PATH, type ContentSource } from './source.types';
 

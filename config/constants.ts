@@ -1,4 +1,5 @@
-// The one table of names the app shares: routes, storage keys, collections, links, mail.
+// The one table of names the app shares: routes, collections, links, mail. Storage keys live
+// beside the module that reads and writes them.
 
 export const APP_NAME = 'nevrafestival';
 /** The name as people read it: headings and the web page's title. */
@@ -19,17 +20,6 @@ export const LINEUP_SCREEN = 'LineupScreen';
 export const MAP_SCREEN = 'MapScreen';
 export const HALL_OF_FAME_SCREEN = 'HallOfFameScreen';
 export const MY_PLAN_SCREEN = 'MyPlanScreen';
-
-// Phone storage keys
-export const COUNTER_KEY = '_counter';
-export const SCHEME_KEY = 'scheme';
-export const APP_LANGUAGE_KEY = 'appLanguage';
-/** Ids of the content file's messages this device has already had. */
-export const SEEN_MESSAGES_KEY = 'seenMessages';
-/** JSON list of the document ids of the acts in My plan. */
-export const MY_PLAN_KEY = 'myPlan';
-/** The start and stage of each marked act as last told to the user, to notice moves. */
-export const MY_PLAN_KNOWN_KEY = 'myPlanKnown';
 
 // Files the app hands out
 export const PLAN_CALENDAR_FILE = 'nevra-plan.ics';

@@ -9,6 +9,11 @@ const PLATFORM_PATHS = [
     importNames: ['Linking', 'Alert', 'AppState', 'BackHandler'],
     message: 'Use platform/.',
   },
+  {
+    name: 'react-native',
+    importNames: ['useWindowDimensions', 'Dimensions'],
+    message: "Use platform/appColumn: on a wide web window the layout's width is the column's.",
+  },
 ];
 
 const SDK_PATTERNS = [

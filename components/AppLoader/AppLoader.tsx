@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { useAppWindowDimensions } from '../../platform/appColumn';
 
 type Props = { isVisible?: boolean };
 
 export function AppLoader({ isVisible }: Props) {
   const { colors } = useTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindowDimensions();
 
   if (!isVisible) return null;
 

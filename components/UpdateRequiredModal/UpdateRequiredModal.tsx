@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alerts';
 import { exitApp } from '../../platform/exitApp';
+import { AppColumn } from '../../platform/appColumn';
 import { useModalSemantics } from '../../platform/modalSemantics';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { readableSurfaceColor, storeAddress } from '../../services';
@@ -67,30 +68,35 @@ export function UpdateRequiredModal({ record }: Props) {
       statusBarTranslucent
       onRequestClose={() => {}}
     >
-      <View style={styles.backdrop} testID="update-notice">
-        <View accessibilityViewIsModal style={[styles.box, { backgroundColor: boxColor }]}>
-          {title !== null && (
-            <Text accessibilityRole="header" style={[styles.title, textColor]}>
-              {title.toUpperCase()}
-            </Text>
-          )}
-          {description !== null && (
-            <Text style={[styles.description, textColor]}>{description}</Text>
-          )}
-          {protip !== null && <Text style={[styles.protip, textColor]}>{protip}</Text>}
-          <Pressable
-            accessibilityRole="button"
-            testID="update-notice-button"
-            onPress={_openStatement}
-            style={[styles.button, { borderColor: colors.primaryTextColor }]}
-          >
-            <Text style={[styles.buttonText, textColor]}>{t('Update').toUpperCase()}</Text>
-          </Pressable>
+      <AppColumn backgroundColor={TRANSPARENT}>
+        <View style={styles.backdrop} testID="update-notice">
+          <View accessibilityViewIsModal style={[styles.box, { backgroundColor: boxColor }]}>
+            {title !== null && (
+              <Text accessibilityRole="header" style={[styles.title, textColor]}>
+                {title.toUpperCase()}
+              </Text>
+            )}
+            {description !== null && (
+              <Text style={[styles.description, textColor]}>{description}</Text>
+            )}
+            {protip !== null && <Text style={[styles.protip, textColor]}>{protip}</Text>}
+            <Pressable
+              accessibilityRole="button"
+              testID="update-notice-button"
+              onPress={_openStatement}
+              style={[styles.button, { borderColor: colors.primaryTextColor }]}
+            >
+              <Text style={[styles.buttonText, textColor]}>{t('Update').toUpperCase()}</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </AppColumn>
     </Modal>
   );
 }
+
+// The app stays visible around the notice, as it does on a phone.
+const TRANSPARENT = 'transparent';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Photo } from '../../components/Photo';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import { formatStartTime, type Artist } from '../../services';
 import { fonts, maxFontScale, useTheme } from '../../theme';
 import { PlanMark } from './PlanMark';
+import { useAppWindowDimensions } from '../../platform/appColumn';
 
 type Props = {
   act: Artist;
@@ -29,7 +30,7 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
   const time = formatStartTime(act.start);
   // Larger text takes the time column's padding, not more height: the list places rows by a
   // fixed length, and the act on now must still land where it is scrolled to.
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useAppWindowDimensions();
   const timeScale = Math.min(Math.max(fontScale, 1), maxFontScale.lineupRow);
   const timePadding = { paddingVertical: (TIME_COLUMN - TIME_LINE * timeScale) / 2 };
   return (

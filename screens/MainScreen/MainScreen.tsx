@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -50,6 +50,7 @@ import { HeaderRow } from './HeaderRow';
 import { LowerBlocks } from './LowerBlocks';
 import { TOP_GLOW_COLOR } from './layout';
 import { useLastDefined } from './useLastDefined';
+import { useAppWindowDimensions } from '../../platform/appColumn';
 
 const NEWS_PAGE_SIZE = 2;
 const EDITION_DATES = formatEditionDates(SETTINGS.editionFirstDay, SETTINGS.editionLastDay);
@@ -65,7 +66,7 @@ export function MainScreen() {
   const { colors } = useTheme();
   const t = useTranslate();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindowDimensions();
   const artists = useAppSelector(selectArtists);
   const scenes = useAppSelector(selectScenes);
   const isHoursVisible = useAppSelector(selectIsHoursVisible);

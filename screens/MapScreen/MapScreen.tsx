@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VENUE_PLAN } from '../../assets';
@@ -24,6 +24,7 @@ import { AnnouncementLayer } from './AnnouncementLayer';
 import { ANNOUNCEMENT_REGION, INITIAL_REGION, PLAN_CORNERS } from './mapRegions';
 import { MAP_STYLE } from './mapStyle';
 import { Pin } from './Pin';
+import { useAppWindowDimensions } from '../../platform/appColumn';
 
 const PLAN_OVERLAY = { image: VENUE_PLAN, ...PLAN_CORNERS };
 
@@ -34,7 +35,7 @@ export function MapScreen() {
   const t = useTranslate();
   const { language } = useContext(LanguageContext);
   const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const points = useAppSelector(selectPoints);
   const tba = useAppSelector(selectRemoteTbaValue);
   const [mapReady, setMapReady] = useState(false);

@@ -10,6 +10,7 @@ import {
   BUILD_RULE_KEYS,
   CONFIG_DEFAULTS,
   CONFIG_VALUE_TYPES,
+  OPTIONAL_KEYS,
 } from '../../services/configDefaults';
 import {
   ARTISTS_COLLECTION,
@@ -177,7 +178,9 @@ export const configurationCheck: ContentCheck = ({ raw }) => {
 
   for (const [key, fallback] of Object.entries(CONFIG_DEFAULTS)) {
     if (!(key in config)) {
-      add(key, `missing: the app uses its default ${JSON.stringify(fallback)}`);
+      if (!OPTIONAL_KEYS.includes(key as never)) {
+        add(key, `missing: the app uses its default ${JSON.stringify(fallback)}`);
+      }
       continue;
     }
     const value = config[key];

@@ -14,5 +14,4 @@ describe('textInLanguage', () => {
   ])('%s', (_, polish, english, language, expected) => {
     expect(textInLanguage(polish, english, language)).toBe(expected);
   });
-
 });

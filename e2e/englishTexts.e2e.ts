@@ -20,7 +20,7 @@ function bilingualContent() {
   artists['on-now'].descEn = 'About Teraz Gra.';
   // The next act has no English: its Polish text shows in English too.
   scenes.main.descEn = 'The main stage of the festival.';
-  content.collections.news = {
+  const news = {
     n1: {
       title: 'Bramy otwarte',
       titleEn: 'Gates open',
@@ -29,7 +29,7 @@ function bilingualContent() {
       createdAt: ts('2026-07-10T16:00'),
     },
   };
-  return content;
+  return { ...content, collections: { ...content.collections, news } };
 }
 
 type Words = {

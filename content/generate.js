@@ -81,6 +81,7 @@ const SCENES = {
     color: '#E4FF3A',
     order: 1,
     desc: 'Główna scena festiwalu: największe koncerty obu dni.',
+    descEn: "The festival's main stage: the biggest shows of both days.",
   },
   tent: {
     name: 'BASS TENT',
@@ -155,6 +156,16 @@ const DESCRIPTIONS = [
   'Nowe nazwisko sceny, które w tym roku gra swój pierwszy duży koncert.',
 ];
 
+// The same words for the international crowd; only the acts of the main screen's strip carry them,
+// so the demo shows both an English description and the Polish one in its place.
+const DESCRIPTIONS_EN = [
+  'Raw beats, fast bars and the energy that gets any crowd moving.',
+  'Melodic rap with city stories and choruses to sing together.',
+  'Heavy bass, dark beats and a show people talk about long after the festival.',
+  'Live freestyle, guest verses and plenty of improvisation.',
+  'A new name on the scene, playing their first big show this year.',
+];
+
 function artists() {
   const documents = {};
   PROGRAMME.forEach(([name, scene, day, time, order], index) => {
@@ -166,6 +177,7 @@ function artists() {
       photo: poster(`${id}.png`, initials(name), 100 + index),
       desc: DESCRIPTIONS[index % DESCRIPTIONS.length],
     };
+    if (order) fields.descEn = DESCRIPTIONS_EN[index % DESCRIPTIONS_EN.length];
     if (order !== undefined) fields.order = order;
     // Every third act has no music page, as happens in real line-ups.
     if (index % 3 !== 2) {
@@ -223,6 +235,14 @@ function hallOfFame() {
   return documents;
 }
 
+// English wording of some entries, by id: a title and text, or a title alone.
+const NEWS_EN = {
+  'news-01': ['Gates open!', 'Come on in. Check the map and the stage plan.'],
+  'news-02': ['New times in the BASS TENT', 'Shows in the tent start an hour earlier.'],
+  'news-04': ['Chill zone open'],
+  'news-05': ['Two-day passes sold out', 'Only one-day tickets are left.'],
+};
+
 function news() {
   const entries = [
     ['Bramy otwarte!', 'Zapraszamy na teren festiwalu. Sprawdź mapę i plan scen.', true, true],
@@ -255,6 +275,9 @@ function news() {
     // Newest first: news-01 at the opening of the first day, each older one nine hours before.
     const fields = { title, createdAt: hoursBeforeOpening(index * 9) };
     if (desc !== null) fields.desc = desc;
+    const [titleEn, descEn] = NEWS_EN[id] ?? [];
+    if (titleEn) fields.titleEn = titleEn;
+    if (descEn) fields.descEn = descEn;
     if (withPhoto && photos < 8) {
       photos += 1;
       fields.photo = poster(`news-${pad(photos)}.png`, 'NEVRA', 500 + index, 640, 360);
@@ -274,6 +297,7 @@ const REMOTE_CONFIG = {
   isSurveyVisible: true,
   surveyUrl: 'https://nevrafestival.pl/ankieta',
   surveyTitle: 'Ankieta NEVRA 2026',
+  surveyTitleEn: 'NEVRA 2026 survey',
   update: false,
   update_build: '<1',
   update_label: JSON.stringify({ pl: 'Dostępna aktualizacja', en: 'Update available' }),

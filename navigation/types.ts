@@ -28,7 +28,8 @@ export type TabParamList = {
 export type ClientStackParamList = {
   [BOTTOM_TAB_NAVIGATOR]: NavigatorScreenParams<TabParamList> | undefined;
   [ARTIST_SCREEN]: { artist: Artist | HallOfFameArtist };
-  [WEBVIEW_SCREEN]: { title: string; url: string };
+  /** `titleEn`, when not empty, is the header in English (the survey's own English title). */
+  [WEBVIEW_SCREEN]: { title: string; titleEn?: string; url: string };
   [NEWS_SCREEN]: undefined;
   [NEWS_PREVIEW_SCREEN]: { news: NewsEntry };
   [ABOUTUS_SCREEN]: undefined;

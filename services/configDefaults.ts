@@ -26,3 +26,6 @@ export const BUILD_RULE_KEYS = ['showcase_build', 'update_build'] as const;
 
 /** Keys holding the update notice's bilingual texts. */
 export const BILINGUAL_KEYS = ['update_label', 'update_description', 'update_protip'] as const;
+
+/** Keys a configuration may leave out without anything going missing (an English text). */
+export const OPTIONAL_KEYS = ['surveyTitleEn'] as const;

@@ -1,4 +1,11 @@
-import { toArtist, toNewsEntry, toNumber } from './conversion';
+import {
+  toArtist,
+  toHallOfFameYear,
+  toNewsEntry,
+  toNumber,
+  toScene,
+  type ConversionReport,
+} from './conversion';
 import { doc, timestamp } from './testing/fakeBackend';
 
 const valid = { name: 'Kruk', start: timestamp('2026-06-26T20:00:00+02:00'), scene: 'main' };
@@ -40,6 +47,46 @@ describe('toNewsEntry', () => {
     expect(toNewsEntry(doc('n', { title: 'T', link: 'data:text/html,<b>' }))).toEqual({
       title: 'T',
     });
+  });
+});
+
+describe('English fields', () => {
+  type Convert = (fields: Record<string, unknown>, report: ConversionReport) => unknown;
+  const act: Convert = (fields, report) => toArtist(doc('a', fields), report);
+  const stage: Convert = (fields, report) => toScene(doc('tent', fields), report);
+  const news: Convert = (fields, report) => toNewsEntry(doc('n', fields), report);
+  const famed: Convert = (fields, report) =>
+    toHallOfFameYear(doc('2025', { artists: [{ name: 'Kruk', ...fields }] }), report)?.artists[0] ??
+    null;
+  // Each English field is read where its Polish one is, as optional text.
+  const cases: [string, string, Convert, Record<string, unknown>][] = [
+    ['an act', 'descEn', act, valid],
+    ['a stage', 'descEn', stage, { name: 'BASS TENT', color: '#FF3EA5', order: 2 }],
+    ['a news entry', 'titleEn', news, { title: 'T' }],
+    ['a news entry', 'descEn', news, { title: 'T' }],
+    ['a hall-of-fame entry', 'descEn', famed, {}],
+  ];
+
+  it.each(cases)('%s keeps its %s when it is text', (_, field, convert, base) => {
+    expect(convert({ ...base, [field]: 'In English' }, () => {})).toMatchObject({
+      [field]: 'In English',
+    });
+  });
+
+  it.each(cases)('%s drops a %s that is not text and says why', (_, field, convert, base) => {
+    const report = jest.fn();
+    const record = convert({ ...base, [field]: 12 }, report) as Record<string, unknown>;
+    expect(record).not.toBeNull();
+    expect(field in record).toBe(false);
+    expect(report).toHaveBeenCalledWith(
+      expect.stringContaining(field),
+      expect.stringContaining(`${field} is a number, not text`),
+      'dropped',
+    );
+  });
+
+  it('makes no news entry of an English title alone', () => {
+    expect(toNewsEntry(doc('n', { titleEn: 'Gates open', descEn: 'Welcome' }))).toBeNull();
   });
 });
 

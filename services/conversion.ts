@@ -137,12 +137,14 @@ export function toArtist(
     report('start', start === 0 ? 'start is 0' : 'start is missing', 'skipped');
   }
   const desc = optionalText(data, 'desc', report);
+  const descEn = optionalText(data, 'descEn', report);
   const order = optionalNumber(data, 'order', report);
   const photo = optionalAddress(data, 'photo', pictureAddress, report);
   const spotify = optionalAddress(data, 'spotify', musicAddress, report);
   if (name === undefined || scene === undefined || start === undefined || start === 0) return null;
   const artist: Artist = { id, name, start, scene };
   setIfPresent(artist, 'desc', desc);
+  setIfPresent(artist, 'descEn', descEn);
   setIfPresent(artist, 'order', order);
   setIfPresent(artist, 'photo', photo);
   setIfPresent(artist, 'spotify', spotify);
@@ -157,9 +159,11 @@ export function toScene(
   const color = requiredText(data, 'color', report);
   const order = requiredNonZero(data, 'order', report);
   const desc = optionalText(data, 'desc', report);
+  const descEn = optionalText(data, 'descEn', report);
   if (name === undefined || color === undefined || order === undefined) return null;
   const scene: Scene = { id, name, color, order };
   setIfPresent(scene, 'desc', desc);
+  setIfPresent(scene, 'descEn', descEn);
   return scene;
 }
 
@@ -204,11 +208,13 @@ function toHallOfFameArtist(entry: unknown, report: ConversionReport): HallOfFam
   const name = requiredText(fields, 'name', report);
   const photo = optionalAddress(fields, 'photo', pictureAddress, report);
   const desc = optionalText(fields, 'desc', report);
+  const descEn = optionalText(fields, 'descEn', report);
   const spotify = optionalAddress(fields, 'spotify', musicAddress, report);
   if (name === undefined) return null;
   const artist: HallOfFameArtist = { name };
   setIfPresent(artist, 'photo', photo);
   setIfPresent(artist, 'desc', desc);
+  setIfPresent(artist, 'descEn', descEn);
   setIfPresent(artist, 'spotify', spotify);
   return artist;
 }
@@ -244,7 +250,9 @@ export function toNewsEntry(
   report: ConversionReport = ignore,
 ): NewsEntry | null {
   const title = requiredText(data, 'title', report);
+  const titleEn = optionalText(data, 'titleEn', report);
   const desc = optionalText(data, 'desc', report);
+  const descEn = optionalText(data, 'descEn', report);
   const photo = optionalAddress(data, 'photo', pictureAddress, report);
   const link = optionalAddress(data, 'link', webAddress, report);
   const { halloffame } = data;
@@ -253,7 +261,9 @@ export function toNewsEntry(
   }
   if (title === undefined) return null;
   const entry: NewsEntry = { title };
+  setIfPresent(entry, 'titleEn', titleEn);
   setIfPresent(entry, 'desc', desc);
+  setIfPresent(entry, 'descEn', descEn);
   setIfPresent(entry, 'photo', photo);
   setIfPresent(entry, 'link', link);
   if (typeof halloffame === 'boolean') entry.halloffame = halloffame;

@@ -78,3 +78,4 @@ export {
 } from './plan';
 export type { PlanDay, PlanEntry, PlannableArtist } from './plan';
 export { spokenActName } from './spokenNames';
+export { textInLanguage } from './languageText';

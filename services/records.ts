@@ -5,6 +5,8 @@ export type Artist = {
   id?: string;
   name: string;
   desc?: string;
+  /** Shown in place of `desc` in English. */
+  descEn?: string;
   /** Milliseconds since the Unix epoch. */
   start: number;
   order?: number;
@@ -20,6 +22,7 @@ export type Scene = {
   color: string;
   order: number;
   desc?: string;
+  descEn?: string;
 };
 
 export type MapPoint = {
@@ -33,6 +36,7 @@ export type HallOfFameArtist = {
   name: string;
   photo?: string;
   desc?: string;
+  descEn?: string;
   spotify?: string;
 };
 
@@ -42,8 +46,11 @@ export type HallOfFameYear = {
 };
 
 export type NewsEntry = {
+  /** The Polish title: an entry without one is no entry, whatever English it carries. */
   title: string;
+  titleEn?: string;
   desc?: string;
+  descEn?: string;
   photo?: string;
   link?: string;
   halloffame?: boolean;

@@ -174,6 +174,19 @@ describe('fetchRemoteConfig', () => {
     expect((await fetchRemoteConfig(deps)).updateAlert?.updateStoreUrl).toBe(expected);
   });
 
+  it.each([
+    ['its English title', { ...CONFIG, surveyTitleEn: 'Survey' }, 'Survey'],
+    ['no English title, as before there was one', CONFIG, ''],
+  ])('reads a configuration with %s', async (_, config, expected) => {
+    const { deps, setConfig, store } = createTestDeps();
+    setConfig(config);
+    await fetchRemoteConfig(deps);
+    expect(store.getState().main).toMatchObject({
+      surveyTitle: 'Ankieta',
+      surveyTitleEn: expected,
+    });
+  });
+
   it('keeps a survey address out of the web view unless it is http(s)', async () => {
     const { deps, setConfig, store } = createTestDeps();
     setConfig({ ...CONFIG, surveyUrl: 'javascript:alert(1)' });

@@ -5,6 +5,7 @@ import {
   setRemoteShowcaseVisible,
   setRemoteTba,
   setSurveyTitle,
+  setSurveyTitleEn,
   setSurveyUrl,
 } from '../store';
 import type { RemoteValue } from './backend/types';
@@ -108,6 +109,8 @@ export function applyRemoteConfig(deps: ServiceDeps): RemoteConfigResult {
   const surveyUrl = read('surveyUrl').asString();
   dispatch(setSurveyUrl(surveyUrl === '' ? '' : (webAddress(surveyUrl) ?? null)));
   dispatch(setSurveyTitle(read('surveyTitle').asString()));
+  // Optional: a configuration published before there was an English title still reads whole.
+  dispatch(setSurveyTitleEn(values.surveyTitleEn?.asString() ?? ''));
 
   if (!read('update').asBoolean()) return { updateAlert: null };
   if (!checkBuildVersion(read('update_build').asString(), buildNumber))

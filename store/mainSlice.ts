@@ -13,6 +13,8 @@ export type MainState = {
   isSurveyVisible: boolean;
   surveyUrl: string | null;
   surveyTitle: string | null;
+  /** Shown in place of `surveyTitle` in English when not empty. */
+  surveyTitleEn: string | null;
 };
 
 export const initialMainState: MainState = {
@@ -25,6 +27,7 @@ export const initialMainState: MainState = {
   isSurveyVisible: false,
   surveyUrl: null,
   surveyTitle: null,
+  surveyTitleEn: null,
 };
 
 // Every setter replaces its field whole: a delivery is never merged into what was there.
@@ -57,6 +60,9 @@ const mainSlice = createSlice({
     setSurveyTitle: (state, action: PayloadAction<string | null>) => {
       state.surveyTitle = action.payload;
     },
+    setSurveyTitleEn: (state, action: PayloadAction<string | null>) => {
+      state.surveyTitleEn = action.payload;
+    },
   },
 });
 
@@ -70,6 +76,7 @@ export const setIsHoursVisible = mainSlice.actions.setIsHoursVisible;
 export const setIsSurveyVisible = mainSlice.actions.setIsSurveyVisible;
 export const setSurveyUrl = mainSlice.actions.setSurveyUrl;
 export const setSurveyTitle = mainSlice.actions.setSurveyTitle;
+export const setSurveyTitleEn = mainSlice.actions.setSurveyTitleEn;
 
 export const mainReducer = mainSlice.reducer;
 
@@ -84,3 +91,4 @@ export const selectIsHoursVisible = (state: WithMain) => state.main.isHoursVisib
 export const selectIsSurveyVisible = (state: WithMain) => state.main.isSurveyVisible;
 export const selectSurveyUrl = (state: WithMain) => state.main.surveyUrl;
 export const selectSurveyTitle = (state: WithMain) => state.main.surveyTitle;
+export const selectSurveyTitleEn = (state: WithMain) => state.main.surveyTitleEn;

@@ -29,6 +29,7 @@ describe('store', () => {
         isSurveyVisible: false,
         surveyUrl: null,
         surveyTitle: null,
+        surveyTitleEn: null,
       },
       navigation: { remoteTba: false, remoteShowcaseVisible: null },
       plan: { marks: [], changed: [] },

@@ -8,4 +8,5 @@ export {
   LanguageProvider,
   resolveAppLanguage,
 } from './LanguageProvider';
+export { useLanguage } from './useLanguage';
 export { useTranslate } from './useTranslate';

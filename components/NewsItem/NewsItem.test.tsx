@@ -43,16 +43,23 @@ describe('newsDestination', () => {
     ['an intent: link alone', entry({ link: 'intent://scan/#Intent;end' }), NEWS_PREVIEW_SCREEN],
     ['a bare scheme alone', entry({ link: 'https://' }), NEWS_PREVIEW_SCREEN],
   ])('%s', (_, item, name) => {
-    expect(newsDestination(item, 'News').name).toBe(name);
+    expect(newsDestination(item, 'News', 'pl').name).toBe(name);
+  });
+
+  it.each([
+    ['pl', WEBVIEW_SCREEN],
+    ['en', NEWS_PREVIEW_SCREEN],
+  ])('opens a link with only an English description from %s to %s', (language, name) => {
+    expect(newsDestination(entry({ descEn: 'Read on', link }), 'News', language).name).toBe(name);
   });
 
   it('hands the preview the whole entry and the web view its title and address', () => {
     const withDesc = entry({ desc: 'd', photo: 'p' });
-    expect(newsDestination(withDesc, 'News')).toEqual({
+    expect(newsDestination(withDesc, 'News', 'pl')).toEqual({
       name: NEWS_PREVIEW_SCREEN,
       params: { news: withDesc },
     });
-    expect(newsDestination(entry({ link }), 'Aktualności')).toEqual({
+    expect(newsDestination(entry({ link }), 'Aktualności', 'pl')).toEqual({
       name: WEBVIEW_SCREEN,
       params: { title: 'Aktualności', url: link },
     });

@@ -5,8 +5,9 @@ import { HALL_OF_FAME_SCREEN, NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../
 import { ArrowRight } from '../../icons';
 import { navigateToTab } from '../../navigation/navigateToTab';
 import { CoverPicture } from '../../platform/CoverPicture';
-import { pictureSource, type NewsEntry } from '../../services';
+import { pictureSource, textInLanguage, type NewsEntry } from '../../services';
 import { fonts, useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { decorative } from '../decorative';
 import { newsDestination } from './newsDestination';
@@ -22,10 +23,12 @@ export function NewsItem({ item, lastNews }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const navigation = useNavigation();
+  const language = useLanguage();
   const photo = pictureSource(item.photo);
+  const title = textInLanguage(item.title, item.titleEn, language);
 
   const _handlePress = () => {
-    const destination = newsDestination(item, t('News'));
+    const destination = newsDestination(item, t('News'), language);
     switch (destination.name) {
       case HALL_OF_FAME_SCREEN:
         // A tab: the news list (or anything else) stacked above the tabs goes.
@@ -43,7 +46,7 @@ export function NewsItem({ item, lastNews }: Props) {
     <Pressable
       testID="news-item"
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={title}
       onPress={_handlePress}
     >
       {photo !== undefined && (
@@ -60,7 +63,7 @@ export function NewsItem({ item, lastNews }: Props) {
         </View>
       )}
       <View style={styles.row}>
-        <Text style={[styles.title, { color: colors.primaryTextColor }]}>{item.title}</Text>
+        <Text style={[styles.title, { color: colors.primaryTextColor }]}>{title}</Text>
         <View {...decorative}>
           <ArrowRight />
         </View>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ARTIST_SCREEN } from '../../config/constants';
 import type { Artist, HallOfFameArtist } from '../../services';
@@ -14,7 +14,7 @@ jest.mock('../../platform/urlOpener', () => ({ openURL: (url: string) => mockOpe
 const Stack = createNativeStackNavigator();
 
 function show(artist: Artist | HallOfFameArtist, language: 'pl' | 'en' = 'pl') {
-  renderWithProviders(
+  return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -78,8 +78,27 @@ describe('ArtistScreen', () => {
     expect(largeTextProblems(screen.toJSON(), 2)).toEqual([]);
   });
 
+  it.each<[string, Artist | HallOfFameArtist, string]>([
+    [
+      'an act',
+      { name: 'Kruk', start: 1, scene: 'main', desc: 'Opis.', descEn: 'About.' },
+      'About.',
+    ],
+    ['a hall-of-fame entry', { name: 'Złota Taśma', desc: 'Opis.', descEn: 'About.' }, 'About.'],
+    ['an act without English', { name: 'Kruk', start: 1, scene: 'main', desc: 'Opis.' }, 'Opis.'],
+    ['an empty English text', { name: 'Kruk', desc: 'Opis.', descEn: '' }, 'Opis.'],
+  ])('describes %s in the language, switching with it', async (_, artist, inEnglish) => {
+    const { i18n } = show(artist);
+    const desc = () => screen.getByTestId('artist-desc');
+    expect(desc()).toHaveTextContent('Opis.');
+    await act(() => i18n.changeLanguage('en'));
+    expect(desc()).toHaveTextContent(inEnglish);
+    await act(() => i18n.changeLanguage('pl'));
+    expect(desc()).toHaveTextContent('Opis.');
+  });
+
   it('takes in an entry whose fields are not texts', () => {
-    show({ name: 42, photo: null, desc: {} } as unknown as HallOfFameArtist);
+    show({ name: 42, photo: null, desc: {}, descEn: 7 } as unknown as HallOfFameArtist, 'en');
     expect(screen.getByTestId('artist-name').props.children).toBe('');
     expect(screen.queryByTestId('artist-desc')).toBeNull();
   });

@@ -11,6 +11,7 @@ import type { ClientStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/urlOpener';
 import { musicAddress } from '../../services';
 import { fonts, maxFontScale, useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { artistPageText } from './artistPageText';
 import { PlanToggle } from './PlanToggle';
@@ -28,7 +29,8 @@ export function ArtistScreen({ navigation, route }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const insets = useSafeAreaInsets();
-  const { photo, name, desc } = artistPageText(route.params?.artist);
+  const language = useLanguage();
+  const { photo, name, desc } = artistPageText(route.params?.artist, language);
   // Hall-of-fame entries arrive unchecked: only a real music address is ever opened.
   const listenAddress = musicAddress(route.params?.artist?.spotify);
 

@@ -1,12 +1,12 @@
-import type { Artist, HallOfFameArtist } from '../../services';
+import { textInLanguage, type Artist, type HallOfFameArtist } from '../../services';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** What the page shows of a record; hall-of-fame entries are taken in unchecked, so any field may be off. */
-export function artistPageText(artist: Artist | HallOfFameArtist | undefined) {
+/** What the page shows of a record in `language`; a record handed on may carry any field off. */
+export function artistPageText(artist: Artist | HallOfFameArtist | undefined, language: string) {
   return {
     photo: asText(artist?.photo) || undefined,
     name: asText(artist?.name),
-    desc: asText(artist?.desc),
+    desc: textInLanguage(asText(artist?.desc), artist?.descEn, language),
   };
 }

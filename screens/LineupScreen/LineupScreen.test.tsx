@@ -43,7 +43,7 @@ const Stack = createNativeStackNavigator();
 
 function show() {
   const store = createAppStore();
-  renderWithProviders(
+  const { i18n } = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={LINEUP_SCREEN} component={LineupScreen} />
@@ -65,7 +65,7 @@ function show() {
       fireEvent(list, 'contentSizeChange', 390, 2000);
     }
   };
-  return { store, deliver };
+  return { store, deliver, i18n };
 }
 
 // A row is named by what it shows, as a screen reader reads it out: its texts in order.
@@ -95,6 +95,21 @@ describe('LineupScreen', () => {
     expect(screen.getByText('Główna scena.')).toBeTruthy();
     expect(rows()).toEqual(['18:00 Early', '20:00 On Now', '00:30 Late Night']);
     expect(screen.getByTestId('lineup-act-time-now').props.children).toBe('20:00');
+  });
+
+  it.each([
+    ['its English description', 'Main stage.', 'Main stage.'],
+    ['an empty English description', '', 'Główna scena.'],
+  ])('heads a stage with %s in English, switching with the language', async (_, en, shown) => {
+    const { deliver, i18n } = show();
+    deliver(
+      ACTS,
+      SCENES.map((scene) => (scene.id === 'main' ? { ...scene, descEn: en } : scene)),
+    );
+    const description = () => screen.getByTestId('lineup-stage-description');
+    expect(description()).toHaveTextContent('Główna scena.');
+    await act(() => i18n.changeLanguage('en'));
+    expect(description()).toHaveTextContent(shown);
   });
 
   it('keeps the chosen stage across days, and a live update goes back to today', () => {

@@ -13,6 +13,7 @@ import {
   formStageGroups,
   getActsOfDay,
   getDayKeys,
+  textInLanguage,
   type Artist,
   type DayKey,
   type Scene,
@@ -78,7 +79,7 @@ export function LineupScreen() {
     (artist: Artist) => navigation.navigate(ARTIST_SCREEN, { artist }),
     [navigation],
   );
-  const description = shownScene?.desc ?? '';
+  const description = textInLanguage(shownScene?.desc, shownScene?.descEn, i18n.language) ?? '';
 
   return (
     <SafeAreaView

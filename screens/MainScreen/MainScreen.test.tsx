@@ -11,6 +11,7 @@ import {
   setIsSurveyVisible,
   setScenes,
   setSurveyTitle,
+  setSurveyTitleEn,
   setSurveyUrl,
 } from '../../store';
 import { largeTextProblems } from '../../test/largeText';
@@ -77,9 +78,10 @@ function RouteParams() {
   return <Text testID="route">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
 }
 
+let shownI18n: ReturnType<typeof renderWithProviders>['i18n'];
 async function show(language: 'pl' | 'en' = 'pl') {
   const store = createAppStore();
-  renderWithProviders(
+  ({ i18n: shownI18n } = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={MAIN_SCREEN} component={MainScreen} />
@@ -88,7 +90,7 @@ async function show(language: 'pl' | 'en' = 'pl') {
       </Stack.Navigator>
     </NavigationContainer>,
     { store, language },
-  );
+  ));
   // Let the news page arrive.
   await act(async () => {});
   return store;
@@ -220,7 +222,7 @@ describe('MainScreen', () => {
     expect(screen.queryByTestId('survey-button') !== null).toBe(shown);
   });
 
-  it('opens the survey in the web view with its title and address', async () => {
+  it('opens the survey in the web view with its titles and address', async () => {
     const store = await show();
     act(() => {
       store.dispatch(setArtists(ACTS));
@@ -228,14 +230,44 @@ describe('MainScreen', () => {
       store.dispatch(setIsSurveyVisible(true));
       store.dispatch(setSurveyUrl('https://nevra.example/ankieta'));
       store.dispatch(setSurveyTitle('Ankieta'));
+      store.dispatch(setSurveyTitleEn('Survey'));
     });
     fireEvent.press(screen.getByTestId('survey-button'));
     await waitFor(() =>
       expect(JSON.parse(screen.getByTestId('route').props.children)).toEqual({
         name: WEBVIEW_SCREEN,
-        params: { title: 'Ankieta', url: 'https://nevra.example/ankieta' },
+        params: { title: 'Ankieta', titleEn: 'Survey', url: 'https://nevra.example/ankieta' },
       }),
     );
+  });
+
+  it.each([
+    ['an English title', 'Survey', 'Survey'],
+    ['an empty English title', '', 'Ankieta'],
+  ])('words the survey button by the language, with %s', async (_, english, inEnglish) => {
+    const store = await show();
+    act(() => {
+      store.dispatch(setIsSurveyVisible(true));
+      store.dispatch(setSurveyUrl('https://nevra.example/ankieta'));
+      store.dispatch(setSurveyTitle('Ankieta'));
+      store.dispatch(setSurveyTitleEn(english));
+    });
+    const button = () => screen.getByTestId('survey-button');
+    expect(button()).toHaveTextContent('Ankieta');
+    await act(() => shownI18n.changeLanguage('en'));
+    expect(button()).toHaveTextContent(inEnglish);
+    await act(() => shownI18n.changeLanguage('pl'));
+    expect(button()).toHaveTextContent('Ankieta');
+  });
+
+  it('shows no survey button for an English title alone', async () => {
+    const store = await show('en');
+    act(() => {
+      store.dispatch(setIsSurveyVisible(true));
+      store.dispatch(setSurveyUrl('https://nevra.example/ankieta'));
+      store.dispatch(setSurveyTitleEn('Survey'));
+    });
+    expect(screen.queryByTestId('survey-button')).toBeNull();
   });
 
   it('builds the strip by order and opens the act of a tile', async () => {

@@ -27,6 +27,7 @@ import {
   getPoints,
   getScenes,
   prefetchActPhotos,
+  textInLanguage,
   trackButtonClick,
   webAddress,
   type Artist,
@@ -39,10 +40,12 @@ import {
   selectIsHoursVisible,
   selectScenes,
   selectSurveyTitle,
+  selectSurveyTitleEn,
   selectSurveyUrl,
   useAppSelector,
 } from '../../store';
 import { useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistWidget } from './ArtistWidget';
 import { BoxButton } from './BoxButton';
@@ -65,6 +68,7 @@ export function MainScreen() {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const t = useTranslate();
+  const language = useLanguage();
   const insets = useSafeAreaInsets();
   const { height } = useAppWindowDimensions();
   const artists = useAppSelector(selectArtists);
@@ -73,6 +77,7 @@ export function MainScreen() {
   const isSurveyVisible = useAppSelector(selectIsSurveyVisible);
   const surveyUrl = useAppSelector(selectSurveyUrl);
   const surveyTitle = useAppSelector(selectSurveyTitle);
+  const surveyTitleEn = useAppSelector(selectSurveyTitleEn);
   const [news, setNews] = useState<NewsEntry[]>([]);
 
   // The clock is read when the lists change and at each return to the foreground, never on a timer.
@@ -108,6 +113,7 @@ export function MainScreen() {
   }, [artists]);
 
   const surveyAddress = webAddress(surveyUrl);
+  // The Polish title decides whether there is a survey button; English only words it.
   const showSurvey = isSurveyVisible && surveyAddress !== undefined && !!surveyTitle;
 
   const _handleLogoPress = () => {
@@ -159,9 +165,13 @@ export function MainScreen() {
         {showSurvey && (
           <BoxButton
             testID="survey-button"
-            text={surveyTitle}
+            text={textInLanguage(surveyTitle, surveyTitleEn, language)}
             onPress={() =>
-              navigation.navigate(WEBVIEW_SCREEN, { title: surveyTitle, url: surveyAddress })
+              navigation.navigate(WEBVIEW_SCREEN, {
+                title: surveyTitle,
+                titleEn: surveyTitleEn ?? '',
+                url: surveyAddress,
+              })
             }
           />
         )}

@@ -7,8 +7,9 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Photo } from '../../components/Photo';
 import { ArrowLeft } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
-import { pictureSource, webAddress } from '../../services';
+import { pictureSource, textInLanguage, webAddress } from '../../services';
 import { fonts, useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof NEWS_PREVIEW_SCREEN>;
@@ -17,7 +18,10 @@ export function NewsPreviewScreen({ navigation, route }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const insets = useSafeAreaInsets();
+  const language = useLanguage();
   const { news } = route.params;
+  const title = textInLanguage(news.title, news.titleEn, language);
+  const desc = textInLanguage(news.desc, news.descEn, language);
   const photo = pictureSource(news.photo);
   // Entries are checked where they enter; this keeps any other address out of the web view.
   const link = webAddress(news.link);
@@ -57,9 +61,9 @@ export function NewsPreviewScreen({ navigation, route }: Props) {
         </View>
         <View style={styles.body}>
           <Text accessibilityRole="header" style={[styles.title, textColor]}>
-            {news.title}
+            {title}
           </Text>
-          {!!news.desc && <Text style={[styles.desc, textColor]}>{news.desc}</Text>}
+          {!!desc && <Text style={[styles.desc, textColor]}>{desc}</Text>}
         </View>
         {link !== undefined && (
           <Pressable

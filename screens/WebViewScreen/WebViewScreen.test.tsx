@@ -21,7 +21,7 @@ jest.mock('../../platform/WebView', () => ({
 
 const Stack = createNativeStackNavigator<ClientStackParamList>();
 
-function show(params: { title: string; url: string }) {
+function show(params: ClientStackParamList[typeof WEBVIEW_SCREEN]) {
   page = null;
   return renderWithProviders(
     <NavigationContainer>
@@ -74,6 +74,14 @@ describe('WebViewScreen', () => {
     const shown = screen.getByTestId('header-title');
     expect(shown).toHaveTextContent(title.toUpperCase());
     expect(shown.props.numberOfLines).toBe(2);
+  });
+
+  it('heads the survey with its English title in English and the Polish one in Polish', async () => {
+    const { i18n } = show({ title: 'Ankieta', titleEn: 'Survey', url: link });
+    const shown = () => screen.getByTestId('header-title');
+    expect(shown()).toHaveTextContent('SURVEY');
+    await act(() => i18n.changeLanguage('pl'));
+    expect(shown()).toHaveTextContent('ANKIETA');
   });
 
   it('says nothing when the system cannot open the address', async () => {

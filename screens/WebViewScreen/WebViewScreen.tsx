@@ -11,8 +11,9 @@ import { Globe } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
 import { WebView } from '../../platform/WebView';
 import { openURL } from '../../platform/urlOpener';
-import { webAddress } from '../../services';
+import { textInLanguage, webAddress } from '../../services';
 import { useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof WEBVIEW_SCREEN>;
@@ -24,7 +25,8 @@ export function WebViewScreen({ navigation, route }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const [isVisible, setIsVisible] = useState(false);
-  const { title, url } = route.params;
+  const language = useLanguage();
+  const { title, titleEn, url } = route.params;
   // Only web pages load here (an iframe on web would run a "javascript:" address in the app).
   const page = webAddress(url);
 
@@ -52,7 +54,7 @@ export function WebViewScreen({ navigation, route }: Props) {
     >
       <FocusAwareStatusBar barStyle="light-content" />
       <Header
-        text={title}
+        text={textInLanguage(title, titleEn, language)}
         onPress={() => navigation.goBack()}
         rightComponent={globe}
         numberOfLines={2}

@@ -62,6 +62,15 @@ describe('the content check', () => {
         'skip messages[4]: is not an object',
       ],
     ],
+    [
+      'english-wrong-types.json',
+      1,
+      [
+        'problem artists/act-02: descEn is a number, not text',
+        'problem halloffame/2025: artists[0]: descEn is a list, not text',
+        'problem remoteConfig.surveyTitleEn: is number, not text',
+      ],
+    ],
     ['truncated.json', 2, ['the file ends before its JSON does']],
     ['empty.json', 2, ['the file is empty']],
     ['array.json', 2, ['the content is a list, not an object']],
@@ -85,6 +94,32 @@ describe('the content check', () => {
       total: 2,
       shown: 0,
     });
+  });
+
+  it('counts the shown documents with English text, and a missing or empty one as no finding', () => {
+    const english = (text: string) =>
+      checkContentText(text, { now: NOW }).english.map(
+        ({ collection, withEnglish, of }) => `${collection}: ${withEnglish} of ${of}`,
+      );
+    expect(english(read('valid.json'))).toEqual([
+      'artists: 0 of 2',
+      'scenes: 0 of 1',
+      'map: 1 of 1',
+      'halloffame: 0 of 1',
+      'news: 0 of 1',
+    ]);
+    // A text of the wrong type is no English; a news title alone is.
+    expect(english(read('english-wrong-types.json'))).toEqual([
+      'artists: 1 of 2',
+      'scenes: 1 of 1',
+      'map: 1 of 1',
+      'halloffame: 0 of 1',
+      'news: 1 of 1',
+    ]);
+    // A skipped document shows nothing, in English or not.
+    const file = JSON.parse(read('english-wrong-types.json'));
+    delete file.collections.artists['act-01'].name;
+    expect(english(JSON.stringify(file))[0]).toBe('artists: 0 of 1');
   });
 
   it('reports a file over 5 MB and a key the app does not read', () => {

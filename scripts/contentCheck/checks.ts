@@ -10,6 +10,7 @@ import {
   BUILD_RULE_KEYS,
   CONFIG_DEFAULTS,
   CONFIG_VALUE_TYPES,
+  OPTIONAL_KEYS,
 } from '../../services/configDefaults';
 import {
   ARTISTS_COLLECTION,
@@ -33,7 +34,8 @@ import { lowContrastStages } from '../../services/colorContrast';
 import { displayColor } from '../../services/colors';
 import type { Scene } from '../../services/records';
 import { lightThemeColors } from '../../theme/colors';
-import type { CheckOutput, CollectionCount, ContentCheck, Finding } from './findings';
+import { hasEnglish } from './englishTexts';
+import type { CheckOutput, CollectionCount, ContentCheck, EnglishCount, Finding } from './findings';
 import { messagesCheck } from './messagesCheck';
 
 /** Above this a file is slow to fetch on festival Wi-Fi and heavy to keep on the phone. */
@@ -53,10 +55,12 @@ const CONVERTERS: [string, Converter][] = [
 export const collectionsCheck: ContentCheck = ({ documents, duplicates }) => {
   const findings: Finding[] = [];
   const counts: CollectionCount[] = [];
+  const english: EnglishCount[] = [];
   const shownIds = new Map<string, Set<string>>();
   for (const [collection, convert] of CONVERTERS) {
     const list = documents[collection] ?? [];
     const shown = new Set<string>();
+    const inEnglish = new Set<string>();
     let dropper: { id: string; reason: string } | null = null;
     for (const document of list) {
       const where = `${collection}/${document.id}`;
@@ -78,6 +82,7 @@ export const collectionsCheck: ContentCheck = ({ documents, duplicates }) => {
         });
         continue;
       }
+      if (hasEnglish(collection, record)) inEnglish.add(document.id);
       if (record === null) {
         findings.push({
           section: collection,
@@ -111,6 +116,11 @@ export const collectionsCheck: ContentCheck = ({ documents, duplicates }) => {
       ({ path }) => path.length === 2 && path[0] === 'collections' && path[1] === collection,
     ).length;
     counts.push({ collection, total: list.length + duplicated, shown: shown.size });
+    english.push({
+      collection,
+      withEnglish: [...shown].filter((id) => inEnglish.has(id)).length,
+      of: shown.size,
+    });
   }
 
   // An act on a stage the app does not show appears in no stage's line-up.
@@ -127,7 +137,7 @@ export const collectionsCheck: ContentCheck = ({ documents, duplicates }) => {
       });
     }
   }
-  return { findings, counts };
+  return { findings, counts, english };
 };
 
 /** Collections the app never reads are most likely a misspelt name. */
@@ -177,7 +187,9 @@ export const configurationCheck: ContentCheck = ({ raw }) => {
 
   for (const [key, fallback] of Object.entries(CONFIG_DEFAULTS)) {
     if (!(key in config)) {
-      add(key, `missing: the app uses its default ${JSON.stringify(fallback)}`);
+      if (!OPTIONAL_KEYS.includes(key as never)) {
+        add(key, `missing: the app uses its default ${JSON.stringify(fallback)}`);
+      }
       continue;
     }
     const value = config[key];
@@ -281,10 +293,12 @@ export const CHECKS: ContentCheck[] = [
 export function runChecks(input: Parameters<ContentCheck>[0]): Required<CheckOutput> {
   const findings: Finding[] = [];
   const counts: CollectionCount[] = [];
+  const english: EnglishCount[] = [];
   for (const check of CHECKS) {
     const output = check(input);
     findings.push(...output.findings);
     counts.push(...(output.counts ?? []));
+    english.push(...(output.english ?? []));
   }
-  return { findings, counts };
+  return { findings, counts, english };
 }

@@ -21,6 +21,9 @@ export type Finding = {
 /** Per collection the app reads: documents in the file and how many it would show. */
 export type CollectionCount = { collection: string; total: number; shown: number };
 
+/** Per collection: of the documents the app would show, how many have English text. */
+export type EnglishCount = { collection: string; withEnglish: number; of: number };
+
 /** Everything a check may look at, worked out once. */
 export type CheckInput = {
   bytes: number;
@@ -35,6 +38,10 @@ export type CheckInput = {
   logLines: string[];
 };
 
-export type CheckOutput = { findings: Finding[]; counts?: CollectionCount[] };
+export type CheckOutput = {
+  findings: Finding[];
+  counts?: CollectionCount[];
+  english?: EnglishCount[];
+};
 
 export type ContentCheck = (input: CheckInput) => CheckOutput;

@@ -36,6 +36,12 @@ export function renderReport(source: string, result: CheckResult): string {
     const mark = shown === total ? '' : `   (${total - shown} not shown)`;
     lines.push(`  ${collection.padEnd(width)}  ${String(shown).padStart(4)} of ${total}${mark}`);
   }
+  if (result.english.length > 0) {
+    lines.push('', 'English texts (in English, the others show their Polish text):');
+    for (const { collection, withEnglish, of } of result.english) {
+      lines.push(`  ${collection}: ${withEnglish} of ${of} with English`);
+    }
+  }
   const sections = [...new Set(result.findings.map((f) => f.section))];
   for (const section of sections) {
     lines.push('', `${section}:`);

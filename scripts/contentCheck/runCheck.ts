@@ -11,7 +11,7 @@ import {
 } from '../../services/backend/content/format';
 import type { BackendDocument } from '../../services/backend/types';
 import { runChecks } from './checks';
-import type { CollectionCount, Finding } from './findings';
+import type { CollectionCount, EnglishCount, Finding } from './findings';
 import { parseJsonText } from './jsonText';
 
 export type CheckResult = {
@@ -20,6 +20,8 @@ export type CheckResult = {
   /** Why the file could not be read at all (exit code 2). */
   fatal?: string;
   counts: CollectionCount[];
+  /** Not findings: a document without English shows its Polish text in English. */
+  english: EnglishCount[];
   findings: Finding[];
 };
 
@@ -70,10 +72,11 @@ export function checkContentText(
   { bytes = text.length, now = Date.now() }: { bytes?: number; now?: number } = {},
 ): CheckResult {
   const parsed = parseJsonText(text);
-  if (!parsed.ok) return { exitCode: 2, fatal: parsed.reason, counts: [], findings: [] };
+  if (!parsed.ok)
+    return { exitCode: 2, fatal: parsed.reason, counts: [], english: [], findings: [] };
   const problems = findFormatProblems(parsed.value);
   const fatal = problems.find((problem) => problem.fatal);
-  if (fatal) return { exitCode: 2, fatal: fatal.reason, counts: [], findings: [] };
+  if (fatal) return { exitCode: 2, fatal: fatal.reason, counts: [], english: [], findings: [] };
 
   const raw = parsed.value as Raw;
   const formatFindings: Finding[] = problems.map((problem) => ({
@@ -92,7 +95,7 @@ export function checkContentText(
       .map((id) => toDocument(id, rows[id].json))
       .filter((document): document is BackendDocument => document !== null);
   }
-  const { findings, counts } = runChecks({
+  const { findings, counts, english } = runChecks({
     bytes,
     raw,
     duplicates: parsed.duplicates,
@@ -101,5 +104,5 @@ export function checkContentText(
     logLines,
   });
   const all = [...formatFindings, ...findings];
-  return { exitCode: all.length > 0 ? 1 : 0, counts, findings: all };
+  return { exitCode: all.length > 0 ? 1 : 0, counts, english, findings: all };
 }

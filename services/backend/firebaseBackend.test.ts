@@ -1,4 +1,6 @@
+import { createAppStore } from '../../store';
 import { CONFIG_DEFAULTS } from '../configDefaults';
+import { getNewsDatabase, getScenes } from '../festivalData';
 import { createFirebaseBackend, type FirebaseSdk, type SnapshotDocument } from './firebaseBackend';
 
 class FakeSnapshot implements SnapshotDocument {
@@ -39,7 +41,7 @@ describe('Firebase backend', () => {
     backend.getAllValues();
     expect(sdk.setDefaults).toHaveBeenCalledTimes(1);
     expect(sdk.setDefaults).toHaveBeenCalledWith(CONFIG_DEFAULTS);
-    expect(Object.keys(CONFIG_DEFAULTS)).toHaveLength(14);
+    expect(Object.keys(CONFIG_DEFAULTS)).toHaveLength(15);
     expect(sdk.setFetchTimeout).toHaveBeenCalledWith(15_000);
     expect((sdk.setDefaults as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
       (sdk.fetchAndActivate as jest.Mock).mock.invocationCallOrder[0],
@@ -92,5 +94,27 @@ describe('Firebase backend', () => {
     await expect(backend.queryCollection('news', { ...query, startAfter: 'n5' })).rejects.toThrow(
       'cursor',
     );
+  });
+
+  it('takes the English fields of Firestore documents through the shared conversion', async () => {
+    let deliver!: (documents: SnapshotDocument[]) => void;
+    const page = [new FakeSnapshot('n1', { title: 'Bramy', titleEn: 'Gates', descEn: 7 })];
+    const backend = createFirebaseBackend(
+      fakeSdk({
+        onCollection: (_, onNext) => {
+          deliver = onNext;
+          return () => {};
+        },
+        getPage: async () => page,
+      }),
+    );
+    const store = createAppStore();
+    const deps = { backend, dispatch: store.dispatch, platform: 'android' as const };
+    getScenes(deps);
+    deliver([new FakeSnapshot('main', { name: 'NEVRA', color: '#fff', order: 1, descEn: 'Main' })]);
+    expect(store.getState().main.scenes[0].descEn).toBe('Main');
+    expect((await getNewsDatabase(5, null, deps)).data).toEqual([
+      { title: 'Bramy', titleEn: 'Gates' },
+    ]);
   });
 });

@@ -15,6 +15,7 @@ const CONFIG_KEYS = [
   'isSurveyVisible',
   'surveyUrl',
   'surveyTitle',
+  'surveyTitleEn',
   'update',
   'update_build',
   'update_label',
@@ -56,6 +57,16 @@ describe('the demo content', () => {
     expect(points).toHaveLength(8);
     expect(points.filter((point) => point.en === undefined)).toHaveLength(1);
     expect(Object.keys(demoContent.remoteConfig).sort()).toEqual([...CONFIG_KEYS].sort());
+  });
+
+  it('speaks English in part, so both the English texts and the Polish in their place show', () => {
+    const { artists, scenes, news } = loadedAt(Date.now());
+    for (const records of [artists, scenes, news]) {
+      const withEnglish = records.filter((record) => 'descEn' in record || 'titleEn' in record);
+      expect(withEnglish.length).toBeGreaterThan(0);
+      expect(withEnglish.length).toBeLessThan(records.length);
+    }
+    expect(demoContent.remoteConfig.surveyTitleEn).not.toBe('');
   });
 
   // The guarantee of the relative form: whenever the app starts, an act is on and others follow.

@@ -56,8 +56,10 @@ def mark(size, width_share, text, bar, subtitle=None):
 def save(image, name, safe=False):
     if safe:
         left, top, right, bottom = image.getbbox()
-        reach = max(abs(x - SIZE / 2) for x in (left, right)) ** 2 + max(abs(y - SIZE / 2) for y in (top, bottom)) ** 2
-        assert reach ** 0.5 <= SIZE * SAFE_DIAMETER / 2, f"{name} reaches past the safe circle"
+        # The corner of the drawn box farthest from the centre.
+        dx = max(abs(x - SIZE / 2) for x in (left, right))
+        dy = max(abs(y - SIZE / 2) for y in (top, bottom))
+        assert (dx * dx + dy * dy) ** 0.5 <= SIZE * SAFE_DIAMETER / 2, f"{name} reaches past the safe circle"
     image.save(os.path.join(OUT, name), optimize=True)
 
 

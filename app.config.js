@@ -2,6 +2,10 @@
 // every other build neither needs its configuration files nor links its code.
 const withFirebase = process.env.EXPO_PUBLIC_BACKEND === 'firebase';
 
+// A development build loads its JavaScript from the computer over plain http; a build for testers
+// or the stores talks https only. EAS's development profile sets this; see eas.json.
+const isDevelopmentBuild = process.env.APP_VARIANT === 'development';
+
 // Google's map on phones: each platform's key comes from the build machine, never from the code.
 const mapsPlugin = [
   'react-native-maps',
@@ -11,26 +15,40 @@ const mapsPlugin = [
   },
 ];
 
-// The map shows the user's place while the app is open; it never asks for "always".
+// The map shows the user's place while the app is open; it never asks for "always" and never
+// reads motion. The text here is the development region's (Polish); locales/ holds both languages.
 const locationPlugin = [
   'expo-location',
   {
-    locationWhenInUsePermission: 'NEVRA shows your place on the festival map.',
+    locationWhenInUsePermission:
+      require('./locales/pl.json').ios.NSLocationWhenInUseUsageDescription,
     locationAlwaysAndWhenInUsePermission: false,
     locationAlwaysPermission: false,
+    motionUsagePermission: false,
   },
 ];
 
+const appTransportSecurity = isDevelopmentBuild
+  ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+  : { NSAllowsArbitraryLoads: false };
+
 module.exports = ({ config }) => {
   const plugins = [...(config.plugins ?? []), mapsPlugin, locationPlugin];
-  if (!withFirebase) return { ...config, plugins };
+  const ios = {
+    ...config.ios,
+    infoPlist: { ...config.ios?.infoPlist, NSAppTransportSecurity: appTransportSecurity },
+  };
+  if (!withFirebase) return { ...config, ios, plugins };
   return {
     ...config,
     android: { ...config.android, googleServicesFile: './google-services.json' },
-    ios: { ...config.ios, googleServicesFile: './GoogleService-Info.plist' },
+    ios: { ...ios, googleServicesFile: './GoogleService-Info.plist' },
     plugins: [
       ...plugins,
       '@react-native-firebase/app',
+      // Its own notice icon and colour entries (from the expo-notifications plugin's) replace the
+      // library's defaults, which would otherwise clash with them in the merged manifest.
+      '@react-native-firebase/messaging',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
   };

@@ -19,7 +19,7 @@ if (isLinux && !env.BROWSER) {
   }
 }
 
-const server = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+const server = spawn('npx', ['expo', 'start', '--web', '--dev-client', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env,
 });

@@ -87,6 +87,22 @@ describe('the content check', () => {
     });
   });
 
+  it('takes an empty optional address as none, and still reports one the app will not open', () => {
+    const file = JSON.parse(read('valid.json'));
+    const { artists, halloffame, news } = file.collections;
+    Object.assign(artists['act-01'], { photo: '', spotify: ' ' });
+    Object.assign(halloffame['2025'].artists[0], { photo: '', spotify: '' });
+    Object.assign(news.n1, { photo: '', link: '' });
+    expect(checkContentText(JSON.stringify(file), { now: NOW })).toMatchObject({
+      exitCode: 0,
+      findings: [],
+    });
+    artists['act-02'].photo = 'javascript:alert(1)';
+    expect(checkContentText(JSON.stringify(file), { now: NOW }).findings).toEqual([
+      expect.objectContaining({ where: 'artists/act-02', message: 'photo address not allowed' }),
+    ]);
+  });
+
   it('reports a file over 5 MB and a key the app does not read', () => {
     const file = JSON.parse(read('valid.json'));
     file.remoteConfig.isHoursVisble = true;

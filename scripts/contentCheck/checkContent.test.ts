@@ -113,21 +113,29 @@ describe('the content check', () => {
     ]);
   });
 
-  it('reports a stage colour too dark for the black background, with the colour drawn instead', () => {
-    const file = JSON.parse(read('valid.json'));
-    const [id] = Object.keys(file.collections.scenes);
-    file.collections.scenes[id].color = '#1341C1';
-    const result = checkContentText(JSON.stringify(file), { now: NOW });
-    expect(result.exitCode).toBe(1);
-    expect(result.findings).toEqual([
-      expect.objectContaining({
-        where: `scenes/${id}`,
-        message: expect.stringMatching(
-          /^colour #1341C1 has a contrast of 2\.55:1 .* in #254FC6 instead$/,
-        ),
-      }),
-    ]);
-  });
+  it.each([
+    ['#1341C1', '2.55', '#254FC6'],
+    // Any form the app draws is read the same way: a name, short hex, hsl().
+    ['navy', '1.31', '#4F4FA7'],
+    ['hsl(240, 100%, 25%)', '1.31', '#4F4FA7'],
+  ])(
+    'reports the stage colour %s, too dark for the black background, with the colour drawn instead',
+    (color, ratio, drawnAs) => {
+      const file = JSON.parse(read('valid.json'));
+      const [id] = Object.keys(file.collections.scenes);
+      file.collections.scenes[id].color = color;
+      const result = checkContentText(JSON.stringify(file), { now: NOW });
+      expect(result.exitCode).toBe(1);
+      expect(result.findings).toEqual([
+        expect.objectContaining({
+          where: `scenes/${id}`,
+          message: expect.stringContaining(
+            `colour ${color} has a contrast of ${ratio}:1 on the app's background, under 3:1: the app draws "NEVRA STAGE" in ${drawnAs} instead`,
+          ),
+        }),
+      ]);
+    },
+  );
 
   // What an organiser sees: the report and the code, never a stack trace.
   it.each([

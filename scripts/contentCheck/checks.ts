@@ -30,7 +30,6 @@ import {
 } from '../../services/conversion';
 import { isBackendTimestamp } from '../../services/backend/types';
 import { lowContrastStages } from '../../services/colorContrast';
-import { displayColor } from '../../services/colors';
 import type { Scene } from '../../services/records';
 import { lightThemeColors } from '../../theme/colors';
 import type { CheckOutput, CollectionCount, ContentCheck, Finding } from './findings';
@@ -248,12 +247,7 @@ export const stageColorsCheck: ContentCheck = ({ documents }) => {
   for (const document of documents[SCENES_COLLECTION] ?? []) {
     try {
       const scene = toScene(document, () => {});
-      if (scene) {
-        stages.push({
-          ...scene,
-          color: displayColor(scene.color, lightThemeColors.primaryTextColor),
-        });
-      }
+      if (scene) stages.push(scene);
     } catch {
       // the collections report already names it
     }

@@ -103,6 +103,22 @@ describe('the content check', () => {
     ]);
   });
 
+  it('warns of a store address that is not encrypted, and refuses one the app will not open', () => {
+    const file = JSON.parse(read('valid.json'));
+    file.remoteConfig.update_android_store_url = 'http://nevrafestival.pl/app';
+    file.remoteConfig.update_ios_store_url = 'intent://app';
+    expect(checkContentText(JSON.stringify(file), { now: NOW }).findings).toEqual([
+      expect.objectContaining({
+        where: 'remoteConfig.update_ios_store_url',
+        message: expect.stringContaining('has a scheme the app will not open'),
+      }),
+      expect.objectContaining({
+        where: 'remoteConfig.update_android_store_url',
+        message: 'address "http://nevrafestival.pl/app" is not encrypted: write it with https',
+      }),
+    ]);
+  });
+
   it('reports a file over 5 MB and a key the app does not read', () => {
     const file = JSON.parse(read('valid.json'));
     file.remoteConfig.isHoursVisble = true;

@@ -209,8 +209,16 @@ export const configurationCheck: ContentCheck = ({ raw }) => {
       add(key, `is ${typeof value}, not text`);
     } else if (key === 'surveyUrl' && value !== '' && webAddress(value) === undefined) {
       add(key, `address "${value}" has a scheme the app will not open (only http and https)`);
-    } else if (key.endsWith('_store_url') && value !== '' && storeAddress(value) === undefined) {
-      add(key, `address "${value}" has a scheme the app will not open (https, market, itms-apps)`);
+    } else if (key.endsWith('_store_url') && value !== '') {
+      const address = storeAddress(value);
+      if (address === undefined) {
+        add(
+          key,
+          `address "${value}" has a scheme the app will not open (https, http, market, itms-apps)`,
+        );
+      } else if (address.startsWith('http:')) {
+        add(key, `address "${value}" is not encrypted: write it with https`);
+      }
     }
   }
   for (const key of Object.keys(config)) {

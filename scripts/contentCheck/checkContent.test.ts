@@ -119,6 +119,16 @@ describe('the content check', () => {
     ]);
   });
 
+  it.each([
+    [300, []],
+    [301, ['the file lists 301 messages, over 300: every phone reads them all at each fetch']],
+  ])('with %d messages warns %j', (count, starts) => {
+    const file = JSON.parse(read('valid.json'));
+    file.messages = Array.from({ length: count }, (_, i) => ({ id: `m${i}`, body: 'Bramy' }));
+    const { findings } = checkContentText(JSON.stringify(file), { now: NOW });
+    expect(findings.map(({ message }) => message.slice(0, starts[0]?.length))).toEqual(starts);
+  });
+
   it('reports a file over 5 MB and a key the app does not read', () => {
     const file = JSON.parse(read('valid.json'));
     file.remoteConfig.isHoursVisble = true;

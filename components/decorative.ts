@@ -1,12 +1,11 @@
+import type { DecorativeImageProps, DecorativeProps } from './decorative.types';
+
 /**
- * Props that keep a drawing out of what screen readers announce (iOS, Android and the web),
- * for shapes that only decorate: gradients, separators, the "x" between two marks.
+ * Props that keep a drawing out of what screen readers announce, for shapes that only decorate:
+ * gradients, separators, the "x" between two marks. The browser needs only `aria-hidden`; the
+ * phones' own props would reach the DOM's SVG elements as unknown attributes.
  */
-export const decorative = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+export const decorative = { 'aria-hidden': true } as const satisfies DecorativeProps;
 
 /**
  * For a picture whose meaning the text beside it or the control around it already gives: the
@@ -15,4 +14,4 @@ export const decorative = {
 export const decorativeImage = {
   accessible: false,
   accessibilityLabel: '',
-} as const;
+} as const satisfies DecorativeImageProps;

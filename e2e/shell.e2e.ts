@@ -125,6 +125,26 @@ describe('connection failure', () => {
     await dialog.getByText('Błąd połączenia z serwerem.', { exact: true }).waitFor();
     await context.close();
   });
+
+  it('after 30 returns against a failing server leaves one dialog to dismiss', async () => {
+    // A person who answered the rating prompt long ago: no prompt among the returns.
+    const { page, context } = await openApp(browser, {
+      content: OFFLINE,
+      storage: { _counter: '99' },
+    });
+    const dialog = page.getByTestId('system-dialog');
+    await dialog.waitFor();
+    for (let index = 0; index < 30; index += 1) await returnToForeground(page);
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await dialog.count()).toBe(0);
+    // Closed, the next failed refresh shows it again.
+    await returnToForeground(page);
+    await dialog.getByText('Błąd połączenia z serwerem.', { exact: true }).waitFor();
+    await context.close();
+  });
 });
 
 describe('showcase mode', () => {

@@ -1,3 +1,4 @@
+import { alertIdentity } from './alertIdentity';
 import type { AlertsListener, QueuedAlert, SystemAlerts } from './alerts.types';
 
 export type { QueuedAlert } from './alerts.types';
@@ -18,6 +19,10 @@ const DEFAULT_ALERT_BUTTON_TEXT = 'OK';
 export const showAlert: SystemAlerts['showAlert'] = (title, message, buttons) => {
   const withDefault =
     buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }];
+  const identity = alertIdentity(title, message, withDefault);
+  if (queue.some((open) => alertIdentity(open.title, open.message, open.buttons) === identity)) {
+    return;
+  }
   publish([...queue, { id: nextId++, title, message, buttons: withDefault }]);
 };
 

@@ -21,7 +21,7 @@ describe('address rules', () => {
     ],
     [storeAddress, '\tmarket://details?id=x ', 'market://details?id=x'],
     [storeAddress, 'ITMS-APPS://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1'],
-    [storeAddress, 'http://example.com', undefined],
+    [storeAddress, 'HTTP://example.com/app', 'http://example.com/app'],
     [storeAddress, 'intent://x', undefined],
     [storeAddress, 'javascript:alert(1)', undefined],
     [storeAddress, '', undefined],

@@ -20,7 +20,7 @@ const WEB_ADDRESS = /^https?:\/\/\S+$/;
 const MUSIC_ADDRESS = /^(?:https?:\/\/|spotify:)\S+$/;
 // Within the app's own content ("/content/images/..."), never another host ("//host/...").
 const OWN_CONTENT = /^\/(?!\/)\S+$/;
-const STORE_ADDRESS = /^(?:https:\/\/|market:|itms-apps:)\S+$/;
+const STORE_ADDRESS = /^(?:https?:\/\/|market:|itms-apps:)\S+$/;
 
 function passing(pattern: RegExp): AddressRule {
   return (value) => {
@@ -41,5 +41,8 @@ const ownContentAddress = passing(OWN_CONTENT);
 
 export const pictureAddress: AddressRule = (value) => webAddress(value) ?? ownContentAddress(value);
 
-/** The update notice's store page comes from remote configuration: store and https pages only. */
+/**
+ * The update notice's store page comes from remote configuration: a store app's address or a web
+ * page (an unencrypted one opens too: the content check warns of it, the notice must not trap).
+ */
 export const storeAddress: AddressRule = passing(STORE_ADDRESS);

@@ -1,30 +1,11 @@
 import {
   contrastRatio,
   lowContrastStages,
-  parseColor,
   readableStageColor,
   readableSurfaceColor,
 } from './colorContrast';
 
 const BLACK = '#000000';
-
-describe('parseColor', () => {
-  it.each([
-    ['#FF4013', { r: 255, g: 64, b: 19, a: 1 }],
-    ['#ffffff1a', { r: 255, g: 255, b: 255, a: 26 / 255 }],
-    ['rgba(255,255,255,0.25)', { r: 255, g: 255, b: 255, a: 0.25 }],
-    [' rgb(10, 20, 30) ', { r: 10, g: 20, b: 30, a: 1 }],
-  ])('reads %p', (text, expected) => {
-    expect(parseColor(text)).toEqual(expected);
-  });
-
-  it.each(['red', '#FFF', '#GGGGGG', 'rgba(300,0,0,1)', 'rgba(0,0,0,2)', 'rgba(0,0)', ''])(
-    'refuses %p',
-    (text) => {
-      expect(parseColor(text)).toBeNull();
-    },
-  );
-});
 
 describe('contrastRatio', () => {
   it.each([
@@ -51,12 +32,14 @@ describe('readableStageColor', () => {
     ['#400000', '#7A4E4E'],
     // A see-through colour is judged and lightened as it shows over the background.
     ['#FFFFFF20', '#5A5A5A'],
+    // Named colours are read as the platform draws them.
+    ['navy', '#4F4FA7'],
     // Unreadable colours are left for the drawing layer to deal with.
-    ['tomato', 'tomato'],
+    ['not a colour', 'not a colour'],
   ])('%s on black is drawn as %s', (color, expected) => {
     const drawn = readableStageColor(color, BLACK);
     expect(drawn).toBe(expected);
-    if (drawn !== 'tomato') expect(contrastRatio(drawn, BLACK)).toBeGreaterThanOrEqual(3);
+    if (drawn !== 'not a colour') expect(contrastRatio(drawn, BLACK)).toBeGreaterThanOrEqual(3);
   });
 
   it('takes the least lightening: one step less falls short of 3:1', () => {

@@ -1,35 +1,7 @@
-/** Red, green and blue from 0 to 255, alpha from 0 to 1. */
-export type Rgba = { r: number; g: number; b: number; a: number };
+import { readColor, toHexColor, type Rgba } from './colors';
 
 /** Large text and graphics need 3:1 against what they sit on. */
 export const MIN_STAGE_CONTRAST = 3;
-
-const HEX = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i;
-const FUNCTIONAL = /^rgba?\(\s*([^)]*)\)$/i;
-
-/** Reads the colour forms the theme and the content use: #RRGGBB, #RRGGBBAA (alpha last), rgba(). */
-export function parseColor(text: string): Rgba | null {
-  const value = text.trim();
-  const hex = HEX.exec(value);
-  if (hex) {
-    const digits = hex[1];
-    return {
-      r: parseInt(digits.slice(0, 2), 16),
-      g: parseInt(digits.slice(2, 4), 16),
-      b: parseInt(digits.slice(4, 6), 16),
-      a: hex[2] === undefined ? 1 : parseInt(hex[2], 16) / 255,
-    };
-  }
-  const functional = FUNCTIONAL.exec(value);
-  if (!functional) return null;
-  const parts = functional[1].split(',').map((part) => Number(part.trim()));
-  if (parts.length < 3 || parts.length > 4 || parts.some((part) => !Number.isFinite(part))) {
-    return null;
-  }
-  const [r, g, b, a = 1] = parts;
-  if ([r, g, b].some((channel) => channel < 0 || channel > 255) || a < 0 || a > 1) return null;
-  return { r, g, b, a };
-}
 
 function channelLuminance(channel: number): number {
   const c = channel / 255;
@@ -54,15 +26,12 @@ function ratio(foreground: Rgba, background: Rgba): number {
 
 /** Contrast ratio (1 to 21) of a colour drawn over an opaque background; null if either is unreadable. */
 export function contrastRatio(color: string, background: string): number | null {
-  const foreground = parseColor(color);
-  const base = parseColor(background);
+  const foreground = readColor(color);
+  const base = readColor(background);
   if (!foreground || !base) return null;
   const opaqueBase = { ...base, a: 1 };
   return ratio(over(foreground, opaqueBase), opaqueBase);
 }
-
-const toHex = ({ r, g, b }: Rgba) =>
-  '#' + [r, g, b].map((channel) => channel.toString(16).padStart(2, '0').toUpperCase()).join('');
 
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
 const BLACK: Rgba = { r: 0, g: 0, b: 0, a: 1 };
@@ -82,9 +51,9 @@ function mixUntil(start: Rgba, other: Rgba, towards: Rgba, minimum: number): str
       b: mix(start.b, towards.b),
       a: 1,
     };
-    if (ratio(mixed, other) >= minimum) return toHex(mixed);
+    if (ratio(mixed, other) >= minimum) return toHexColor(mixed);
   }
-  return toHex(towards);
+  return toHexColor(towards);
 }
 
 /**
@@ -97,8 +66,8 @@ export function readableStageColor(
   background: string,
   minimum = MIN_STAGE_CONTRAST,
 ): string {
-  const foreground = parseColor(color);
-  const base = parseColor(background);
+  const foreground = readColor(color);
+  const base = readColor(background);
   if (!foreground || !base) return color;
   const opaqueBase = { ...base, a: 1 };
   const seen = over(foreground, opaqueBase);
@@ -127,8 +96,8 @@ export function readableSurfaceColor(
   text: string,
   minimum = MIN_TEXT_CONTRAST,
 ): string {
-  const base = parseColor(surface);
-  const foreground = parseColor(text);
+  const base = readColor(surface);
+  const foreground = readColor(text);
   if (!base || !foreground) return surface;
   const opaqueBase = { ...base, a: 1 };
   const seenText = over(foreground, opaqueBase);

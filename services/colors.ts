@@ -1,36 +1,32 @@
-// Stage colours come from the database as text; only a colour the platform can read reaches a view.
-const HEX = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const FUNCTIONAL = /^(?:rgb|rgba|hsl|hsla)\(\s*[-+0-9.%\s,/]+\)$/i;
-const NAMED = new Set([
-  'black',
-  'white',
-  'red',
-  'green',
-  'blue',
-  'yellow',
-  'orange',
-  'purple',
-  'pink',
-  'cyan',
-  'magenta',
-  'lime',
-  'gold',
-  'silver',
-  'gray',
-  'grey',
-  'navy',
-  'teal',
-  'aqua',
-  'fuchsia',
-  'maroon',
-  'olive',
-  'transparent',
-]);
+// The one reader of colours, for drawing and for contrast alike: React Native's own, so every form
+// the platform draws (hex of 3 to 8 digits, names, rgb(), hsl(), hwb()) is read, and no other.
+import normalizeColor from '@react-native/normalize-colors';
 
-/** The colour as given when it is one, else `fallback`. */
+/** Red, green and blue from 0 to 255, alpha from 0 to 1. */
+export type Rgba = { r: number; g: number; b: number; a: number };
+
+/** The colour a text names, or null when it is no colour the platform draws. */
+export function readColor(value: unknown): Rgba | null {
+  if (typeof value !== 'string') return null;
+  const packed = normalizeColor(value.trim());
+  if (typeof packed !== 'number') return null;
+  return {
+    r: packed >>> 24,
+    g: (packed >>> 16) & 0xff,
+    b: (packed >>> 8) & 0xff,
+    a: (packed & 0xff) / 0xff,
+  };
+}
+
+const hexByte = (value: number) => Math.round(value).toString(16).padStart(2, '0').toUpperCase();
+
+/** #RRGGBB, or #RRGGBBAA for a see-through colour: a form every platform reads alike. */
+export function toHexColor({ r, g, b, a }: Rgba): string {
+  return '#' + [r, g, b].map(hexByte).join('') + (a < 1 ? hexByte(a * 255) : '');
+}
+
+/** The colour as it was read, in hex, when it is one; else `fallback`. */
 export function displayColor(value: unknown, fallback: string): string {
-  if (typeof value !== 'string') return fallback;
-  const color = value.trim();
-  if (HEX.test(color) || FUNCTIONAL.test(color) || NAMED.has(color.toLowerCase())) return color;
-  return fallback;
+  const color = readColor(value);
+  return color === null ? fallback : toHexColor(color);
 }

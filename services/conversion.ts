@@ -93,7 +93,8 @@ function optionalAddress(
   report: ConversionReport,
 ): string | undefined {
   const value = fields[field];
-  if (value === undefined) return undefined;
+  // An empty text is how editors write "none": no address, nothing to report.
+  if (value === undefined || (typeof value === 'string' && value.trim() === '')) return undefined;
   const address = rule(value);
   if (address === undefined) report(field, `${field} address not allowed`, 'dropped');
   return address;

@@ -58,22 +58,33 @@ describe('UpdateRequiredModal', () => {
     expect(box).toBeTruthy();
   });
 
-  it('opens the store address in the form it was checked in', async () => {
+  it.each([
+    ['  MARKET://details?id=x\n', 'market://details?id=x'],
+    // Unencrypted, yet a page to go to: the content check warns of it.
+    ['http://nevrafestival.pl/app', 'http://nevrafestival.pl/app'],
+  ])('opens the store address %p in the form it was checked in', async (url, opened) => {
     const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
-    renderWithProviders(
-      <UpdateRequiredModal record={notice({ url: '  MARKET://details?id=x\n' })} />,
-    );
+    renderWithProviders(<UpdateRequiredModal record={notice({ url })} />);
     await act(async () => fireEvent.press(screen.getByTestId('update-notice-button')));
-    expect(open).toHaveBeenCalledWith('market://details?id=x');
+    expect(open).toHaveBeenCalledWith(opened);
   });
 
   it.each(['', 'javascript:alert(1)'])(
-    'with the address %p the button does nothing',
+    'with the address %p opens nothing and offers the way out, "Ok", which ends the app',
     async (url) => {
       const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
-      renderWithProviders(<UpdateRequiredModal record={notice({ url })} />);
+      const show = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
+      const exitApp = jest.spyOn(exit, 'exitApp').mockImplementation(() => {});
+      renderWithProviders(<UpdateRequiredModal record={notice({ url })} />, { language: 'en' });
       await act(async () => fireEvent.press(screen.getByTestId('update-notice-button')));
       expect(open).not.toHaveBeenCalled();
+      const [, message, buttons] = show.mock.calls[0];
+      expect([message, buttons?.map((b) => b.text)]).toEqual([
+        'Opening external link error.',
+        ['Ok'],
+      ]);
+      buttons?.[0].onPress?.();
+      expect(exitApp).toHaveBeenCalled();
     },
   );
 

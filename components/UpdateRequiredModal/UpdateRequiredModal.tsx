@@ -39,16 +39,20 @@ export function UpdateRequiredModal({ record }: Props) {
   const _getTranslation = (field: BilingualField) =>
     pickBilingualText(record[field], i18n.language);
 
+  // No store page to go to leaves only the way out that a page that will not open leaves.
+  const _cannotOpen = () =>
+    showAlert(t('ErrorProblem'), t('ErrorUrlOpen'), [
+      { text: t('Ok'), style: 'default', onPress: exitApp },
+    ]);
+
   const _openStatement = async () => {
     // Opened exactly as checked: a padded or upper-case address passes the check in its clean form.
     const url = storeAddress(record.url);
-    if (url === undefined) return;
+    if (url === undefined) return _cannotOpen();
     try {
       await openUrl(url, t, true);
     } catch {
-      showAlert(t('ErrorProblem'), t('ErrorUrlOpen'), [
-        { text: t('Ok'), style: 'default', onPress: exitApp },
-      ]);
+      _cannotOpen();
     }
   };
 

@@ -7,9 +7,16 @@ type Finding = { rule: string; impact: string; help: string; targets: string[] }
 
 const BLOCKING = new Set(['serious', 'critical']);
 
+// Phone-only accessibility props that leaked into the DOM (React warns of them in a dev build).
+// A source text: the test's compiler would rewrite a function for Node.
+const LEAKED_PHONE_PROPS = `[...document.querySelectorAll('*')].flatMap((element) =>
+  [...element.attributes]
+    .filter(({ name }) => /^(importantforaccessibility|accessibilityelementshidden)$/i.test(name))
+    .map(({ name }) => element.tagName.toLowerCase() + ' ' + name))`;
+
 /**
  * Runs axe on what the page shows now. Serious and critical findings fail the flow; the rest
- * are written to e2e/artifacts/axe/<name>.json for review.
+ * are written to e2e/artifacts/axe/<name>.json for review. No element may carry a phone-only prop.
  */
 export async function expectAccessible(page: Page, name: string): Promise<Finding[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -30,5 +37,6 @@ export async function expectAccessible(page: Page, name: string): Promise<Findin
     ),
   );
   expect(findings.filter((finding) => BLOCKING.has(finding.impact))).toEqual([]);
+  expect(await page.evaluate(LEAKED_PHONE_PROPS)).toEqual([]);
   return findings;
 }

@@ -92,6 +92,8 @@ export type AppOptions = {
   reducedMotion?: 'reduce' | 'no-preference';
   /** The address the app is opened at, "/" unless told. */
   path?: string;
+  /** A script source run in every page before the app's code (to break a browser service). */
+  initScript?: string;
 };
 
 export type AppSession = { context: BrowserContext; page: Page };
@@ -121,6 +123,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       }
     `);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   if (options.now) await page.clock.install({ time: options.now });
   if (options.content !== undefined) {

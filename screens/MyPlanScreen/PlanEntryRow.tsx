@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Photo } from '../../components/Photo';
-import { formatStartTime, readableStageColor, type PlanEntry } from '../../services';
+import { displayColor, formatStartTime, readableStageColor, type PlanEntry } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 
@@ -35,7 +35,12 @@ export function PlanEntryRow({ entry, onPress }: Props) {
           testID={`plan-stage-${artist.id}`}
           style={[
             styles.stage,
-            { color: readableStageColor(scene.color, colors.primaryBackgroundColor) },
+            {
+              color: readableStageColor(
+                displayColor(scene.color, colors.primaryTextColor),
+                colors.primaryBackgroundColor,
+              ),
+            },
           ]}
         >
           {scene.name.toUpperCase()}

@@ -122,6 +122,48 @@ describe('the content check', () => {
     expect(english(JSON.stringify(file))[0]).toBe('artists: 0 of 1');
   });
 
+  it('takes an empty optional address as none, and still reports one the app will not open', () => {
+    const file = JSON.parse(read('valid.json'));
+    const { artists, halloffame, news } = file.collections;
+    Object.assign(artists['act-01'], { photo: '', spotify: ' ' });
+    Object.assign(halloffame['2025'].artists[0], { photo: '', spotify: '' });
+    Object.assign(news.n1, { photo: '', link: '' });
+    expect(checkContentText(JSON.stringify(file), { now: NOW })).toMatchObject({
+      exitCode: 0,
+      findings: [],
+    });
+    artists['act-02'].photo = 'javascript:alert(1)';
+    expect(checkContentText(JSON.stringify(file), { now: NOW }).findings).toEqual([
+      expect.objectContaining({ where: 'artists/act-02', message: 'photo address not allowed' }),
+    ]);
+  });
+
+  it('warns of a store address that is not encrypted, and refuses one the app will not open', () => {
+    const file = JSON.parse(read('valid.json'));
+    file.remoteConfig.update_android_store_url = 'http://nevrafestival.pl/app';
+    file.remoteConfig.update_ios_store_url = 'intent://app';
+    expect(checkContentText(JSON.stringify(file), { now: NOW }).findings).toEqual([
+      expect.objectContaining({
+        where: 'remoteConfig.update_ios_store_url',
+        message: expect.stringContaining('has a scheme the app will not open'),
+      }),
+      expect.objectContaining({
+        where: 'remoteConfig.update_android_store_url',
+        message: 'address "http://nevrafestival.pl/app" is not encrypted: write it with https',
+      }),
+    ]);
+  });
+
+  it.each([
+    [300, []],
+    [301, ['the file lists 301 messages, over 300: every phone reads them all at each fetch']],
+  ])('with %d messages warns %j', (count, starts) => {
+    const file = JSON.parse(read('valid.json'));
+    file.messages = Array.from({ length: count }, (_, i) => ({ id: `m${i}`, body: 'Bramy' }));
+    const { findings } = checkContentText(JSON.stringify(file), { now: NOW });
+    expect(findings.map(({ message }) => message.slice(0, starts[0]?.length))).toEqual(starts);
+  });
+
   it('reports a file over 5 MB and a key the app does not read', () => {
     const file = JSON.parse(read('valid.json'));
     file.remoteConfig.isHoursVisble = true;
@@ -132,21 +174,29 @@ describe('the content check', () => {
     ]);
   });
 
-  it('reports a stage colour too dark for the black background, with the colour drawn instead', () => {
-    const file = JSON.parse(read('valid.json'));
-    const [id] = Object.keys(file.collections.scenes);
-    file.collections.scenes[id].color = '#1341C1';
-    const result = checkContentText(JSON.stringify(file), { now: NOW });
-    expect(result.exitCode).toBe(1);
-    expect(result.findings).toEqual([
-      expect.objectContaining({
-        where: `scenes/${id}`,
-        message: expect.stringMatching(
-          /^colour #1341C1 has a contrast of 2\.55:1 .* in #254FC6 instead$/,
-        ),
-      }),
-    ]);
-  });
+  it.each([
+    ['#1341C1', '2.55', '#254FC6'],
+    // Any form the app draws is read the same way: a name, short hex, hsl().
+    ['navy', '1.31', '#4F4FA7'],
+    ['hsl(240, 100%, 25%)', '1.31', '#4F4FA7'],
+  ])(
+    'reports the stage colour %s, too dark for the black background, with the colour drawn instead',
+    (color, ratio, drawnAs) => {
+      const file = JSON.parse(read('valid.json'));
+      const [id] = Object.keys(file.collections.scenes);
+      file.collections.scenes[id].color = color;
+      const result = checkContentText(JSON.stringify(file), { now: NOW });
+      expect(result.exitCode).toBe(1);
+      expect(result.findings).toEqual([
+        expect.objectContaining({
+          where: `scenes/${id}`,
+          message: expect.stringContaining(
+            `colour ${color} has a contrast of ${ratio}:1 on the app's background, under 3:1: the app draws "NEVRA STAGE" in ${drawnAs} instead`,
+          ),
+        }),
+      ]);
+    },
+  );
 
   // What an organiser sees: the report and the code, never a stack trace.
   it.each([

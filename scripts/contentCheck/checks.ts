@@ -31,7 +31,6 @@ import {
 } from '../../services/conversion';
 import { isBackendTimestamp } from '../../services/backend/types';
 import { lowContrastStages } from '../../services/colorContrast';
-import { displayColor } from '../../services/colors';
 import type { Scene } from '../../services/records';
 import { lightThemeColors } from '../../theme/colors';
 import { hasEnglish } from './englishTexts';
@@ -222,8 +221,16 @@ export const configurationCheck: ContentCheck = ({ raw }) => {
       add(key, `is ${typeof value}, not text`);
     } else if (key === 'surveyUrl' && value !== '' && webAddress(value) === undefined) {
       add(key, `address "${value}" has a scheme the app will not open (only http and https)`);
-    } else if (key.endsWith('_store_url') && value !== '' && storeAddress(value) === undefined) {
-      add(key, `address "${value}" has a scheme the app will not open (https, market, itms-apps)`);
+    } else if (key.endsWith('_store_url') && value !== '') {
+      const address = storeAddress(value);
+      if (address === undefined) {
+        add(
+          key,
+          `address "${value}" has a scheme the app will not open (https, http, market, itms-apps)`,
+        );
+      } else if (address.startsWith('http:')) {
+        add(key, `address "${value}" is not encrypted: write it with https`);
+      }
     }
   }
   for (const key of Object.keys(config)) {
@@ -260,12 +267,7 @@ export const stageColorsCheck: ContentCheck = ({ documents }) => {
   for (const document of documents[SCENES_COLLECTION] ?? []) {
     try {
       const scene = toScene(document, () => {});
-      if (scene) {
-        stages.push({
-          ...scene,
-          color: displayColor(scene.color, lightThemeColors.primaryTextColor),
-        });
-      }
+      if (scene) stages.push(scene);
     } catch {
       // the collections report already names it
     }

@@ -1,6 +1,9 @@
 import { parseMessages } from '../../services/messages/contentMessages';
 import type { ContentCheck, Finding } from './findings';
 
+/** Beyond this a file is slow to read at every fetch, and old announcements are better taken out. */
+export const MESSAGES_ADVISED = 300;
+
 function entryProblem(entry: unknown): string | null {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
     return 'is not an object';
@@ -33,5 +36,12 @@ export const messagesCheck: ContentCheck = ({ raw }) => {
     }
     seen.add(id);
   });
+  if (messages.length > MESSAGES_ADVISED) {
+    add(
+      'problem',
+      'messages',
+      `the file lists ${messages.length} messages, over ${MESSAGES_ADVISED}: every phone reads them all at each fetch and keeps each id; take out the old ones`,
+    );
+  }
   return { findings };
 };

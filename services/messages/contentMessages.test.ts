@@ -2,6 +2,7 @@ import {
   createContentMessageSource,
   parseMessages,
   selectNewMessages,
+  SEEN_IDS_KEPT,
   type ContentMessage,
 } from './contentMessages';
 import type { ForegroundMessage } from './types';
@@ -59,6 +60,25 @@ describe('selectNewMessages', () => {
     expect(result.show.map((m) => m.id)).toEqual(['995', '996', '997', '998', '999']);
     expect(result.seen).toHaveLength(1000);
     expect(selectNewMessages(flood, result.seen).show).toEqual([]);
+  });
+
+  // A file that lists more ids than the device keeps must not bring its older ones back.
+  it.each([2001, 2010, 2500])('with %d messages in the file shows none of them again', (count) => {
+    const file = Array.from({ length: count }, (_, i) => message(String(i)));
+    let seen = selectNewMessages(file, null).seen;
+    for (let fetch = 0; fetch < 3; fetch += 1) {
+      const result = selectNewMessages(file, seen);
+      expect(result.show).toEqual([]);
+      seen = result.seen;
+    }
+    expect(new Set(seen).size).toBe(count);
+  });
+
+  it('forgets, oldest first, only the ids the file no longer lists', () => {
+    const old = Array.from({ length: SEEN_IDS_KEPT }, (_, i) => `old-${i}`);
+    const result = selectNewMessages([message('a'), message('b')], old);
+    expect(result.seen).toEqual([...old.slice(2), 'a', 'b']);
+    expect(result.show.map((m) => m.id)).toEqual(['a', 'b']);
   });
 });
 

@@ -7,7 +7,10 @@ export type ContentMessage = { id: string; title?: string; body?: string };
 
 /** No refresh shows more than this many, so a mistaken file cannot flood the phone. */
 export const MESSAGES_PER_REFRESH = 5;
-/** Ids kept on the device; the oldest go first beyond this. */
+/**
+ * Ids kept on the device beyond those the current file lists; the oldest of those go first. An id
+ * the file still lists is never dropped, or its message would count as unseen and show again.
+ */
 export const SEEN_IDS_KEPT = 2000;
 
 function optionalText(value: unknown): value is string | undefined {
@@ -40,18 +43,20 @@ export function selectNewMessages(
   seen: readonly string[] | null,
 ): { show: ContentMessage[]; seen: string[]; changed: boolean } {
   if (seen === null) {
-    return {
-      show: [],
-      seen: messages.map((message) => message.id).slice(-SEEN_IDS_KEPT),
-      changed: true,
-    };
+    return { show: [], seen: messages.map((message) => message.id), changed: true };
   }
   const known = new Set(seen);
   const unseen = messages.filter((message) => !known.has(message.id));
+  const listed = new Set(messages.map((message) => message.id));
+  const gone = seen.filter((id) => !listed.has(id));
+  // Every id the file lists stays; of those it no longer lists, the newest that fit the limit.
+  const room = Math.max(0, SEEN_IDS_KEPT - listed.size);
+  const keptGone = gone.slice(gone.length - Math.min(room, gone.length));
+  const next = [...keptGone, ...messages.map((message) => message.id)];
   return {
     show: unseen.slice(-MESSAGES_PER_REFRESH),
-    seen: [...seen, ...unseen.map((message) => message.id)].slice(-SEEN_IDS_KEPT),
-    changed: unseen.length > 0,
+    seen: next,
+    changed: unseen.length > 0 || keptGone.length < gone.length,
   };
 }
 

@@ -26,6 +26,7 @@ import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { PlanDayHeader } from './PlanDayHeader';
 import { PlanEntryRow } from './PlanEntryRow';
+import { SharePlan } from './SharePlan';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof MY_PLAN_SCREEN>;
 
@@ -42,6 +43,7 @@ export function MyPlanScreen({ navigation }: Props) {
     () => buildPlanEntries(marks, changed, artists, scenes),
     [marks, changed, artists, scenes],
   );
+  const sharedIds = useMemo(() => entries.map((entry) => entry.artist.id), [entries]);
   const sections = useMemo(
     () => groupPlanByDay(entries, artists).map((day) => ({ day, data: day.entries })),
     [entries, artists],
@@ -91,6 +93,7 @@ export function MyPlanScreen({ navigation }: Props) {
                   {t('AddToCalendar').toUpperCase()}
                 </Text>
               </Pressable>
+              <SharePlan ids={sharedIds} />
             </View>
           }
         />

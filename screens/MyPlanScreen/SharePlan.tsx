@@ -1,0 +1,75 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QrCode } from '../../components/QrCode';
+import { APP_TITLE } from '../../config/constants';
+import { linkSharing } from '../../platform/linkSharing';
+import { buildPlanLink } from '../../services';
+import { fonts, useTheme } from '../../theme';
+import { useTranslate } from '../../translations/useTranslate';
+
+const QR_SIZE = 220;
+
+type Props = {
+  /** The marked acts' document ids, in start order. */
+  ids: readonly string[];
+};
+
+/** The plan's link, handed on with the share button and shown as a code to scan off the screen. */
+export function SharePlan({ ids }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslate();
+  const link = useMemo(() => buildPlanLink(linkSharing.siteAddress(), ids), [ids]);
+  // The note stands while the plan stays as it was copied.
+  const [copiedLink, setCopiedLink] = useState<string | null>(null);
+
+  if (link === null) return null;
+
+  const _share = () => {
+    linkSharing
+      .shareLink({ title: `${APP_TITLE} · ${t('MyPlan')}`, text: t('SharePlanText'), url: link })
+      .then((outcome) => setCopiedLink(outcome === 'copied' ? link : null))
+      .catch((error: unknown) => console.log(`plan: sharing the link failed: ${String(error)}`));
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        testID="plan-share"
+        accessibilityRole="button"
+        onPress={_share}
+        style={[styles.button, { borderColor: colors.primaryTextColor }]}
+      >
+        <Text style={[styles.buttonText, { color: colors.primaryTextColor }]}>
+          {t('ShareMyPlan').toUpperCase()}
+        </Text>
+      </Pressable>
+      {copiedLink === link && (
+        <Text
+          testID="plan-link-copied"
+          accessibilityLiveRegion="polite"
+          role="status"
+          style={[styles.note, { color: colors.primaryTextColor }]}
+        >
+          {t('LinkCopied')}
+        </Text>
+      )}
+      <View style={styles.code}>
+        <QrCode testID="plan-qr" value={link} size={QR_SIZE} label={t('LabelPlanQrCode')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingTop: 12, gap: 12 },
+  button: {
+    borderWidth: 2,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 24 },
+  note: { fontFamily: fonts.mediumCondensed, fontSize: 18, lineHeight: 22, textAlign: 'center' },
+  code: { alignItems: 'center', paddingTop: 4 },
+});

@@ -4,13 +4,17 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { useTheme } from '../../theme';
 import { qrDrawing } from './qrDrawing';
 
-type Props = { value: string; size: number; label: string; testID?: string };
+// A camera across a table reads modules of this many points; a long link's code grows to get them.
+const MODULE_SIZE = 4;
+
+type Props = { value: string; minSize: number; maxSize: number; label: string; testID?: string };
 
 /** `value` as a QR code, dark on light whatever the theme, as cameras read best; none if too long. */
-export function QrCode({ value, size, label, testID }: Props) {
+export function QrCode({ value, minSize, maxSize, label, testID }: Props) {
   const { colors } = useTheme();
   const drawing = useMemo(() => qrDrawing(value), [value]);
   if (drawing === null) return null;
+  const size = Math.max(minSize, Math.min(maxSize, drawing.modules * MODULE_SIZE));
   return (
     <Svg
       testID={testID}

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { QrCode } from '../../components/QrCode';
 import { APP_TITLE } from '../../config/constants';
@@ -8,7 +8,9 @@ import { buildPlanLink } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 
-const QR_SIZE = 220;
+const QR_MIN_SIZE = 200;
+/** The screen's side margins of My plan, which the code never crosses. */
+const SIDE_MARGINS = 60;
 
 type Props = {
   /** The marked acts' document ids, in start order. */
@@ -19,6 +21,7 @@ type Props = {
 export function SharePlan({ ids }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
+  const { width } = useWindowDimensions();
   const link = useMemo(() => buildPlanLink(linkSharing.siteAddress(), ids), [ids]);
   // The note stands while the plan stays as it was copied.
   const [copiedLink, setCopiedLink] = useState<string | null>(null);
@@ -55,7 +58,13 @@ export function SharePlan({ ids }: Props) {
         </Text>
       )}
       <View style={styles.code}>
-        <QrCode testID="plan-qr" value={link} size={QR_SIZE} label={t('LabelPlanQrCode')} />
+        <QrCode
+          testID="plan-qr"
+          value={link}
+          minSize={QR_MIN_SIZE}
+          maxSize={Math.max(QR_MIN_SIZE, width - SIDE_MARGINS)}
+          label={t('LabelPlanQrCode')}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLoader } from '../../components/AppLoader';
@@ -19,6 +19,7 @@ import {
 import { selectArtists, selectPlanMarks, selectScenes, useAppSelector } from '../../store';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { PlanButton } from '../MyPlanScreen/PlanButton';
 import { PlanDayHeader } from '../MyPlanScreen/PlanDayHeader';
 import { PlanEntryRow } from '../MyPlanScreen/PlanEntryRow';
 import { FriendActToggle } from './FriendActToggle';
@@ -83,16 +84,7 @@ export function FriendPlanScreen({ navigation, route }: Props) {
           >
             {t('FriendPlanEmpty')}
           </Text>
-          <Pressable
-            testID="friend-plan-my-plan"
-            accessibilityRole="button"
-            onPress={_toMyPlan}
-            style={[styles.button, { borderColor: colors.primaryTextColor }]}
-          >
-            <Text style={[styles.buttonText, { color: colors.primaryTextColor }]}>
-              {t('MyPlan').toUpperCase()}
-            </Text>
-          </Pressable>
+          <PlanButton testID="friend-plan-my-plan" label={t('MyPlan')} onPress={_toMyPlan} />
         </View>
       )}
       {entries.length > 0 && (
@@ -108,24 +100,18 @@ export function FriendPlanScreen({ navigation, route }: Props) {
           )}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: 20 }}
+          // Clear of the home indicator unless the button below already is.
+          contentContainerStyle={{ paddingBottom: (toTakeIn.length > 0 ? 0 : insets.bottom) + 20 }}
         />
       )}
       {toTakeIn.length > 0 && (
         <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
-          <Pressable
+          <PlanButton
             testID="friend-plan-add-all"
-            accessibilityRole="button"
+            label={t('AddToMyPlan')}
             onPress={_takeAllIn}
-            style={[
-              styles.button,
-              { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },
-            ]}
-          >
-            <Text style={[styles.buttonText, { color: colors.primaryTextColor }]}>
-              {t('AddToMyPlan').toUpperCase()}
-            </Text>
-          </Pressable>
+            filled
+          />
         </View>
       )}
       <AppLoader isVisible={!arrived} />
@@ -143,11 +129,4 @@ const styles = StyleSheet.create({
     lineHeight: 28,
   },
   footer: { paddingHorizontal: 30, paddingTop: 12 },
-  button: {
-    borderWidth: 2,
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 24 },
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { QrCode } from '../../components/QrCode';
 import { APP_TITLE } from '../../config/constants';
@@ -7,6 +7,7 @@ import { linkSharing } from '../../platform/linkSharing';
 import { buildPlanLink } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { PlanButton } from './PlanButton';
 
 const QR_MIN_SIZE = 200;
 /** The screen's side margins of My plan, which the code never crosses. */
@@ -37,16 +38,7 @@ export function SharePlan({ ids }: Props) {
 
   return (
     <View style={styles.wrap}>
-      <Pressable
-        testID="plan-share"
-        accessibilityRole="button"
-        onPress={_share}
-        style={[styles.button, { borderColor: colors.primaryTextColor }]}
-      >
-        <Text style={[styles.buttonText, { color: colors.primaryTextColor }]}>
-          {t('ShareMyPlan').toUpperCase()}
-        </Text>
-      </Pressable>
+      <PlanButton testID="plan-share" label={t('ShareMyPlan')} onPress={_share} />
       {copiedLink === link && (
         <Text
           testID="plan-link-copied"
@@ -72,13 +64,6 @@ export function SharePlan({ ids }: Props) {
 
 const styles = StyleSheet.create({
   wrap: { paddingTop: 12, gap: 12 },
-  button: {
-    borderWidth: 2,
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 24 },
   note: { fontFamily: fonts.mediumCondensed, fontSize: 18, lineHeight: 22, textAlign: 'center' },
   code: { alignItems: 'center', paddingTop: 4 },
 });

@@ -32,7 +32,34 @@ const appTransportSecurity = isDevelopmentBuild
   ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
   : { NSAllowsArbitraryLoads: false };
 
-module.exports = ({ config }) => {
+// A shared plan's https link opens the app where the web app's host is set for the build; the
+// host must also serve the app-link files (/.well-known/assetlinks.json and
+// apple-app-site-association) naming this app. Without it only nevrafestival:// links open it.
+function withPlanAppLinks(config) {
+  const webUrl = (process.env.EXPO_PUBLIC_WEB_URL ?? '').trim();
+  if (webUrl === '') return config;
+  const host = new URL(webUrl).host;
+  const planLinks = {
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: 'https', host, pathPrefix: '/plan' }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      intentFilters: [...(config.android?.intentFilters ?? []), planLinks],
+    },
+    ios: {
+      ...config.ios,
+      associatedDomains: [...(config.ios?.associatedDomains ?? []), `applinks:${host}`],
+    },
+  };
+}
+
+module.exports = ({ config: base }) => {
+  const config = withPlanAppLinks(base);
   const plugins = [...(config.plugins ?? []), mapsPlugin, locationPlugin];
   const ios = {
     ...config.ios,

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
 import { UpdateRequiredModal } from '../components/UpdateRequiredModal';
 import { linking } from '../navigation/linking';
@@ -31,8 +30,8 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
   return (
     <NavigationContainer
       theme={theme}
-      // Addresses are the web's; phones open on the main tab as they always have.
-      linking={Platform.OS === 'web' ? linking : undefined}
+      // The web's addresses; on phones the app's links (a shared plan) open the same screens.
+      linking={linking}
       documentTitle={documentTitle}
       onReady={() => setNavigationReady(true)}
     >

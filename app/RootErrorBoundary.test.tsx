@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import './startup';
@@ -17,6 +18,8 @@ jest.mock('../screens/MainScreen', () => {
 
 it('shows the error screen in place of a screen that throws, logs it, and tries again', async () => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Polish whenever the screen throws: before or after the device's language is read.
+  await AsyncStorage.setItem('appLanguage', 'pl');
   render(<App />);
 
   expect(await screen.findByTestId('root-error')).toBeTruthy();

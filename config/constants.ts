@@ -20,6 +20,10 @@ export const LINEUP_SCREEN = 'LineupScreen';
 export const MAP_SCREEN = 'MapScreen';
 export const HALL_OF_FAME_SCREEN = 'HallOfFameScreen';
 export const MY_PLAN_SCREEN = 'MyPlanScreen';
+export const FRIEND_PLAN_SCREEN = 'FriendPlanScreen';
+
+/** The start of the app's own links on phones, as `nevrafestival://plan?acts=…`. */
+export const APP_LINK_PREFIX = `${APP_NAME}://`;
 
 // Files the app hands out
 export const PLAN_CALENDAR_FILE = 'nevra-plan.ics';

@@ -37,6 +37,14 @@ export const SETTINGS = {
   cityLongitude: Number(setting(process.env.EXPO_PUBLIC_CITY_LONGITUDE, '16.9335')),
   /** Used on web, where the platform reports no native build number. */
   buildNumber: setting(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
+  /**
+   * Where the web app is served: shared plan links point there from phones (the web build
+   * links to its own origin). Phones open those links themselves where app links are set up.
+   */
+  webUrl: setting(process.env.EXPO_PUBLIC_WEB_URL, 'https://app.nevrafestival.pl').replace(
+    /\/+$/,
+    '',
+  ),
   backend: setting(process.env.EXPO_PUBLIC_BACKEND, 'content'),
   contentUrl: setting(process.env.EXPO_PUBLIC_CONTENT_URL, ''),
   contentRefreshSeconds: Number(setting(process.env.EXPO_PUBLIC_CONTENT_REFRESH_SECONDS, '60')),

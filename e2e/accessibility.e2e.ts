@@ -194,7 +194,7 @@ describe('dialogs and the keyboard', () => {
 });
 
 describe.each(LOCALES)('axe on the stacked screens on a %s browser', (locale, language) => {
-  it('finds nothing serious on the artist page, the news, a news entry, contact, about and My plan', async () => {
+  it('finds nothing serious on the artist page, the news, a news entry, contact, about, My plan and a friend’s plan', async () => {
     const { page, context } = await openApp(browser, { locale, content: demoContent() });
     await page.getByTestId('tab-LineupScreen').click();
     await page.getByTestId('lineup-act').first().click();
@@ -217,9 +217,15 @@ describe.each(LOCALES)('axe on the stacked screens on a %s browser', (locale, la
       ['/contact', 'ContactScreen'],
       ['/about', 'AboutUsScreen'],
       ['/my-plan', 'MyPlanScreen'],
+      ['/plan?acts=act-02,act-03', 'FriendPlanScreen'],
     ]) {
-      const stacked = await openApp(browser, { locale, content: demoContent(), path });
+      // One act in My plan, so its share block and the friend's toggles show both states.
+      const storage = { myPlan: '["act-02"]' };
+      const stacked = await openApp(browser, { locale, content: demoContent(), path, storage });
       await stacked.page.getByTestId(`screen-${screen}`).waitFor();
+      if (screen !== 'ContactScreen' && screen !== 'AboutUsScreen') {
+        await stacked.page.getByTestId('plan-entry-act-02').last().waitFor();
+      }
       await stacked.page.waitForTimeout(300);
       await expectAccessible(stacked.page, `${language}-${screen}`);
       await stacked.context.close();

@@ -1,8 +1,16 @@
 import fs from 'fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, returnToForeground, screenshot } from './support/browser';
-import { FRIDAY_EVENING, programmeContent } from './support/programme';
+import { launchBrowser, returnToForeground, screenshot } from './support/browser';
+import {
+  markFromLineup,
+  notices,
+  openMyPlan,
+  openPlanApp as openPlanAppIn,
+  planContent,
+  planRows,
+  waitForNotices,
+} from './support/plan';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,72 +22,10 @@ afterAll(async () => {
 
 const MINUTE = 60_000;
 
-/**
- * The programme flows' festival plus a tent act that overlaps "Zaraz Wchodzi" (main stage,
- * 21:30 until the next main act, capped at 23:30): "Kolizja, Namiot" plays the tent from 21:45.
- */
-function planContent(nextUpStart = '2026-07-10T21:30') {
-  const content = programmeContent();
-  const artists = content.collections.artists;
-  artists['next-up'] = { ...artists['next-up'], start: { $timestamp: `${nextUpStart}:00+02:00` } };
-  artists['tent-clash'] = {
-    name: 'Kolizja, Namiot',
-    scene: 'tent',
-    start: { $timestamp: '2026-07-10T21:45:00+02:00' },
-    photo: '/content/images/act-20.png',
-  };
-  return content;
-}
-
-// The browser's notices, recorded instead of shown; permission is granted.
-const RECORD_NOTICES = `
-  window.__notices = [];
-  window.Notification = class {
-    static permission = 'granted';
-    static requestPermission() { return Promise.resolve('granted'); }
-    constructor(title, options) { window.__notices.push({ title, body: options && options.body }); }
-  };
-`;
-
-type Notice = { title: string; body: string };
-const notices = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __notices: Notice[] }).__notices);
-
-async function openPlanApp(content: unknown | (() => unknown) = planContent()) {
-  const session = await openApp(browser, { now: FRIDAY_EVENING, content });
-  await session.context.addInitScript(RECORD_NOTICES);
-  await session.page.reload();
+async function openPlanApp(content?: unknown | (() => unknown)) {
+  const session = await openPlanAppIn(browser, content);
   await session.page.getByTestId('screen-MainScreen').waitFor();
   return session;
-}
-
-async function markFromLineup(page: Page, stage: string, name: string, shot?: string) {
-  await page.getByTestId('tab-LineupScreen').click();
-  await page.getByTestId(`lineup-stage-${stage}`).click();
-  await page.getByTestId('lineup-list').getByText(name, { exact: true }).click();
-  const toggle = page.getByTestId('screen-ArtistScreen').getByTestId('artist-plan-toggle');
-  await toggle.getByText('DODAJ DO MOJEGO PLANU', { exact: true }).click();
-  await toggle.getByText('W MOIM PLANIE', { exact: true }).waitFor();
-  expect(await toggle.getAttribute('aria-checked')).toBe('true');
-  if (shot) await screenshot(page, shot);
-  await page.getByTestId('header-back').last().click();
-  await page.getByTestId('screen-LineupScreen').waitFor();
-}
-
-async function openMyPlan(page: Page, shot?: string) {
-  await page.getByTestId('tab-MainScreen').click();
-  await page.getByTestId('section-myplan').scrollIntoViewIfNeeded();
-  if (shot) await screenshot(page, shot);
-  await page.getByTestId('section-myplan').click();
-  await page.getByTestId('screen-MyPlanScreen').waitFor();
-}
-
-async function waitForNotices(page: Page, count: number) {
-  await page.waitForFunction(
-    (expected) => (window as unknown as { __notices: unknown[] }).__notices.length >= expected,
-    count,
-  );
-  return notices(page);
 }
 
 describe('My plan', () => {
@@ -97,10 +43,7 @@ describe('My plan', () => {
     await plan.getByText('MÓJ PLAN', { exact: true }).waitFor();
     await plan.getByText('PT. 10.07', { exact: true }).waitFor();
     await plan.getByText('DZIEŃ 0', { exact: true }).waitFor();
-    const rows = await plan
-      .locator('[data-testid^="plan-entry-"]')
-      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.split('\n')));
-    expect(rows).toEqual([
+    expect(await planRows(page, 'screen-MyPlanScreen')).toEqual([
       ['21:30', 'ZARAZ WCHODZI', 'MAIN STAGE', 'Koliduje z: Kolizja, Namiot'],
       ['21:45', 'KOLIZJA, NAMIOT', 'BASS TENT', 'Koliduje z: Zaraz Wchodzi'],
     ]);

@@ -5,6 +5,7 @@ import {
   ARTIST_SCREEN,
   BOTTOM_TAB_NAVIGATOR,
   CONTACT_SCREEN,
+  FRIEND_PLAN_SCREEN,
   MY_PLAN_SCREEN,
   NEWS_PREVIEW_SCREEN,
   NEWS_SCREEN,
@@ -18,6 +19,7 @@ import {
   AboutUsScreen,
   ArtistScreen,
   ContactScreen,
+  FriendPlanScreen,
   MyPlanScreen,
   NewsPreviewScreen,
   NewsScreen,
@@ -45,6 +47,7 @@ export function ClientNavigator() {
         <Stack.Screen name={ABOUTUS_SCREEN} component={AboutUsScreen} />
         <Stack.Screen name={CONTACT_SCREEN} component={ContactScreen} />
         <Stack.Screen name={MY_PLAN_SCREEN} component={MyPlanScreen} />
+        <Stack.Screen name={FRIEND_PLAN_SCREEN} component={FriendPlanScreen} />
       </Stack.Navigator>
     </AppColumn>
   );

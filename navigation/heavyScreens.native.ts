@@ -2,6 +2,7 @@
 import { AboutUsScreen } from '../screens/AboutUsScreen';
 import { ArtistScreen } from '../screens/ArtistScreen';
 import { ContactScreen } from '../screens/ContactScreen';
+import { FriendPlanScreen } from '../screens/FriendPlanScreen';
 import { HallOfFameScreen } from '../screens/HallOfFameScreen';
 import { LineupScreen } from '../screens/LineupScreen';
 import { MapScreen } from '../screens/MapScreen';
@@ -19,6 +20,7 @@ export {
   AboutUsScreen,
   ArtistScreen,
   ContactScreen,
+  FriendPlanScreen,
   HallOfFameScreen,
   LineupScreen,
   MapScreen,
@@ -35,6 +37,7 @@ export {
   AboutUsScreen,
   ArtistScreen,
   ContactScreen,
+  FriendPlanScreen,
   HallOfFameScreen,
   LineupScreen,
   MapScreen,

@@ -39,6 +39,9 @@ export const AboutUsScreen = onDemandScreen(() =>
 export const MyPlanScreen = onDemandScreen(() =>
   import('../screens/MyPlanScreen').then((module) => module.MyPlanScreen),
 );
+export const FriendPlanScreen = onDemandScreen(() =>
+  import('../screens/FriendPlanScreen').then((module) => module.FriendPlanScreen),
+);
 
 // The map first (the most code, a tab away), then the other tabs, then the stacked screens.
 const inPreloadOrder = [
@@ -49,6 +52,7 @@ const inPreloadOrder = [
   NewsScreen,
   NewsPreviewScreen,
   MyPlanScreen,
+  FriendPlanScreen,
   WebViewScreen,
   ContactScreen,
   AboutUsScreen,
@@ -67,6 +71,7 @@ export function preloadShowcase(): void {
   AboutUsScreen,
   ArtistScreen,
   ContactScreen,
+  FriendPlanScreen,
   HallOfFameScreen,
   LineupScreen,
   MapScreen,

@@ -1,6 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import type { ArtistScreen } from '../screens/ArtistScreen';
+import type { FriendPlanScreen } from '../screens/FriendPlanScreen';
 import type { MyPlanScreen } from '../screens/MyPlanScreen';
 import type { NewsPreviewScreen } from '../screens/NewsPreviewScreen';
 import type { NewsScreen } from '../screens/NewsScreen';
@@ -22,6 +23,7 @@ export type HeavyScreens = {
   ContactScreen: ComponentType<object>;
   AboutUsScreen: ComponentType<object>;
   MyPlanScreen: ComponentType<ComponentProps<typeof MyPlanScreen>>;
+  FriendPlanScreen: ComponentType<ComponentProps<typeof FriendPlanScreen>>;
   /** Fetches their code ahead of the first visit; a no-op where the code is already there. */
   preloadHeavyScreens: () => void;
   /** Fetches the showcase's code alone, as soon as the configuration switches it on. */

@@ -53,3 +53,27 @@ describe('web addresses', () => {
     expect(getPathFromState(state, linking.config)).toBe('/artist');
   });
 });
+
+describe('a shared plan address', () => {
+  it('opens the friend’s plan over My plan with the ids alone', () => {
+    const state = stateOf('/plan?utm=x&acts=kruk,a%2Cb,kruk,,%E0%A4%A#top')!;
+    const client = state.routes[0].state!;
+    expect(client.routes.map((route) => route.name)).toEqual([
+      'BottomTabNavigator',
+      'MyPlanScreen',
+      'FriendPlanScreen',
+    ]);
+    expect(findFocusedRoute(state)).toMatchObject({
+      name: 'FriendPlanScreen',
+      params: { acts: ['kruk', 'a,b'] },
+    });
+  });
+
+  it.each([
+    ['/plan?acts=kruk,a%2Cb', '/plan?acts=kruk,a%2Cb'],
+    ['/plan?acts=%3Cscript%3E', '/plan?acts=%3Cscript%3E'],
+    ['/plan', '/plan'],
+  ])('%s is written back as %s', (path, written) => {
+    expect(getPathFromState(stateOf(path)!, linking.config)).toBe(written);
+  });
+});

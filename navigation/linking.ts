@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
@@ -6,10 +7,12 @@ import {
 
 import {
   ABOUTUS_SCREEN,
+  APP_LINK_PREFIX,
   ARTIST_SCREEN,
   BOTTOM_TAB_NAVIGATOR,
   CLIENT_NAVIGATOR,
   CONTACT_SCREEN,
+  FRIEND_PLAN_SCREEN,
   HALL_OF_FAME_SCREEN,
   LINEUP_SCREEN,
   MAIN_SCREEN,
@@ -20,6 +23,8 @@ import {
   SHOWCASE_SCREEN,
   WEBVIEW_SCREEN,
 } from '../config/constants';
+import { SETTINGS } from '../config/settings';
+import { buildPlanLink, isPlanLinkPath, queryOf, readPlanLinkIds } from '../services';
 import type { MainStackParamList, TabParamList } from './types';
 
 type Options = LinkingOptions<MainStackParamList>;
@@ -52,6 +57,8 @@ const CLIENT_SCREENS = {
   [ABOUTUS_SCREEN]: 'about',
   [WEBVIEW_SCREEN]: 'web',
   [MY_PLAN_SCREEN]: 'my-plan',
+  // Read and written by our own rule below: its ids are not the library's query parameters.
+  [FRIEND_PLAN_SCREEN]: 'plan',
 };
 
 const config: Options['config'] = {
@@ -104,8 +111,22 @@ function withTabsBeneath(state: NavigationState): NavigationState {
   return { ...state, routes: [{ ...client, state: clientState }, ...rest] } as NavigationState;
 }
 
-/** The state an address opens; a screen that needs parameters falls back to its tab. */
+// A shared plan opens over My plan, so Back leads there.
+function friendPlanState(acts: string[]): NavigationState {
+  const routes = [
+    { name: BOTTOM_TAB_NAVIGATOR },
+    { name: MY_PLAN_SCREEN },
+    { name: FRIEND_PLAN_SCREEN, params: { acts } },
+  ];
+  return { routes: [{ name: CLIENT_NAVIGATOR, state: { index: 2, routes } }] } as NavigationState;
+}
+
+/**
+ * The state an address opens; a screen that needs parameters falls back to its tab. A shared
+ * plan's address gives its screen the ids alone: nothing else in it reaches the app.
+ */
 export const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path) => {
+  if (isPlanLinkPath(path)) return friendPlanState(readPlanLinkIds(queryOf(path)));
   const parsed = stateFromPath(path, addressConfig);
   const state = parsed && withTabsBeneath(parsed);
   const clientRoutes = state?.routes[0]?.state?.routes;
@@ -116,12 +137,22 @@ export const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path)
 };
 
 /** The address of a state, never with a stacked screen's record or page address in it. */
-export const getPathFromState: NonNullable<Options['getPathFromState']> = (state, options) =>
-  pathFromState(withoutUnaddressableParams(state) as typeof state, options);
+export const getPathFromState: NonNullable<Options['getPathFromState']> = (state, options) => {
+  const focused = findFocusedRoute(state);
+  if (focused?.name === FRIEND_PLAN_SCREEN) {
+    const acts = (focused.params as { acts?: string[] } | undefined)?.acts ?? [];
+    return buildPlanLink('', acts) ?? '/plan';
+  }
+  return pathFromState(withoutUnaddressableParams(state) as typeof state, options);
+};
 
-/** Addresses for the web build: Back, Forward and a reload move between screens as in a site. */
+/**
+ * Addresses for the web build: Back, Forward and a reload move between screens as in a site.
+ * Phones open the same paths from the app's own links and, where app links are set up, from the
+ * web app's.
+ */
 export const linking: Options = {
-  prefixes: [],
+  prefixes: [APP_LINK_PREFIX, SETTINGS.webUrl],
   config,
   getStateFromPath,
   getPathFromState,

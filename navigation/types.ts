@@ -6,6 +6,7 @@ import type {
   BOTTOM_TAB_NAVIGATOR,
   CLIENT_NAVIGATOR,
   CONTACT_SCREEN,
+  FRIEND_PLAN_SCREEN,
   HALL_OF_FAME_SCREEN,
   LINEUP_SCREEN,
   MAIN_SCREEN,
@@ -35,6 +36,8 @@ export type ClientStackParamList = {
   [ABOUTUS_SCREEN]: undefined;
   [CONTACT_SCREEN]: undefined;
   [MY_PLAN_SCREEN]: undefined;
+  /** The acts a shared link names: document ids, read from the link, not yet looked up. */
+  [FRIEND_PLAN_SCREEN]: { acts: string[] } | undefined;
 };
 
 export type MainStackParamList = {

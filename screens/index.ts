@@ -1,6 +1,7 @@
 export { AboutUsScreen } from './AboutUsScreen';
 export { ArtistScreen } from './ArtistScreen';
 export { ContactScreen } from './ContactScreen';
+export { FriendPlanScreen } from './FriendPlanScreen';
 export { HallOfFameScreen } from './HallOfFameScreen';
 export { LineupScreen } from './LineupScreen';
 export { MainScreen } from './MainScreen';

@@ -67,15 +67,22 @@ export {
 export type { LowContrastStage } from './colorContrast';
 export {
   acknowledgePlanChange,
+  actsToTakeIn,
+  addPlanMarks,
+  buildFriendPlanEntries,
   buildPlanEntries,
+  buildPlanLink,
   exportPlanCalendar,
   groupPlanByDay,
+  isPlanLinkPath,
   isPlannable,
   preparePlanCalendar,
+  queryOf,
+  readPlanLinkIds,
   refreshPlan,
   startPlan,
   togglePlanMark,
 } from './plan';
-export type { PlanDay, PlanEntry, PlannableArtist } from './plan';
+export type { FriendPlanEntry, PlanDay, PlanEntry, PlannableArtist } from './plan';
 export { spokenActName } from './spokenNames';
 export { textInLanguage } from './languageText';

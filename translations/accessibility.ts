@@ -17,6 +17,7 @@ export const accessibilityEn = {
   LabelOpenInBrowser: 'Open in browser',
   LabelLoading: 'Loading',
   LabelBack: 'Back',
+  LabelPlanQrCode: 'QR code of the link to my plan',
   LabelUpdateNotice: 'Update required',
   LabelTabs: 'Main menu',
 };
@@ -38,6 +39,7 @@ export const accessibilityPl = {
   LabelOpenInBrowser: 'Otwórz w przeglądarce',
   LabelLoading: 'Ładowanie',
   LabelBack: 'Wstecz',
+  LabelPlanQrCode: 'Kod QR z linkiem do mojego planu',
   LabelUpdateNotice: 'Wymagana aktualizacja',
   LabelTabs: 'Menu główne',
 } satisfies Record<keyof typeof accessibilityEn, string>;

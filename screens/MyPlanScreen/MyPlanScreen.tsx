@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ARTIST_SCREEN, MY_PLAN_SCREEN } from '../../config/constants';
@@ -24,8 +24,10 @@ import {
 } from '../../store';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { PlanButton } from './PlanButton';
 import { PlanDayHeader } from './PlanDayHeader';
 import { PlanEntryRow } from './PlanEntryRow';
+import { SharePlan } from './SharePlan';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof MY_PLAN_SCREEN>;
 
@@ -42,6 +44,7 @@ export function MyPlanScreen({ navigation }: Props) {
     () => buildPlanEntries(marks, changed, artists, scenes),
     [marks, changed, artists, scenes],
   );
+  const sharedIds = useMemo(() => entries.map((entry) => entry.artist.id), [entries]);
   const sections = useMemo(
     () => groupPlanByDay(entries, artists).map((day) => ({ day, data: day.entries })),
     [entries, artists],
@@ -81,16 +84,12 @@ export function MyPlanScreen({ navigation }: Props) {
           contentContainerStyle={{ paddingBottom: insets.bottom + 30 }}
           ListHeaderComponent={
             <View style={styles.calendarWrap}>
-              <Pressable
+              <PlanButton
                 testID="plan-calendar"
-                accessibilityRole="button"
+                label={t('AddToCalendar')}
                 onPress={_exportCalendar}
-                style={[styles.calendar, { borderColor: colors.primaryTextColor }]}
-              >
-                <Text style={[styles.calendarText, { color: colors.primaryTextColor }]}>
-                  {t('AddToCalendar').toUpperCase()}
-                </Text>
-              </Pressable>
+              />
+              <SharePlan ids={sharedIds} />
             </View>
           }
         />
@@ -110,11 +109,4 @@ const styles = StyleSheet.create({
     lineHeight: 28,
   },
   calendarWrap: { paddingHorizontal: 30, paddingTop: 10 },
-  calendar: {
-    borderWidth: 2,
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-  },
-  calendarText: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 24 },
 });

@@ -71,9 +71,13 @@ export function PlanEntryRow({ entry, onPress }: Props) {
 }
 
 const PHOTO_SIZE = 88;
+const ROW_INSET = 30;
+const PHOTO_GAP = 16;
+/** Where the row's text starts, for what a screen lines up beneath it. */
+export const PLAN_ROW_TEXT_INSET = ROW_INSET + PHOTO_SIZE + PHOTO_GAP;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 30, paddingVertical: 10, gap: 16 },
+  row: { flexDirection: 'row', paddingHorizontal: ROW_INSET, paddingVertical: 10, gap: PHOTO_GAP },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 4 },
   text: { flex: 1, justifyContent: 'center', gap: 2 },
   time: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 22 },

@@ -29,6 +29,7 @@ export const startPlan = () => planService().start();
 /** At each return to the foreground: reminders that fired meanwhile make room for the next. */
 export const refreshPlan = () => planService().refresh();
 export const togglePlanMark = (id: string) => planService().toggleMark(id);
+export const addPlanMarks = (ids: readonly string[]) => planService().addMarks(ids);
 export const acknowledgePlanChange = (id: string) => planService().acknowledgeChange(id);
 
 // The calendar writer and the schema library under it are a bundle of their own on web, kept out
@@ -51,5 +52,8 @@ export async function exportPlanCalendar(): Promise<void> {
 
 export { buildPlanEntries, groupPlanByDay } from './planEntries';
 export type { PlanDay, PlanEntry } from './planEntries';
+export { actsToTakeIn, buildFriendPlanEntries } from './friendPlan';
+export type { FriendPlanEntry } from './friendPlan';
+export { buildPlanLink, isPlanLinkPath, queryOf, readPlanLinkIds } from './planLink';
 export { isPlannable } from './setTimes';
 export type { PlannableArtist } from './setTimes';

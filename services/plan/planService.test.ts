@@ -82,6 +82,29 @@ describe('plan service', () => {
     expect(phone.reminders()).toEqual([['B', EVENING + 15 * MINUTE]]);
   });
 
+  it('takes in a friend’s acts as one change, keeping marks already there, with their reminders', async () => {
+    const phone = fakePhone(NOW);
+    const { service, store } = startService(phone);
+    store.dispatch(setScenes(SCENES));
+    store.dispatch(setArtists([A, B]));
+    await service.toggleMark('b');
+    const writes = jest.spyOn(store, 'dispatch');
+    await service.addMarks(['a', 'b', 'a']);
+    await service.settled();
+    expect(phone.storage.get('myPlan')).toBe('["b","a"]');
+    expect(
+      writes.mock.calls.filter(([action]) => action.type === 'plan/setPlanMarks'),
+    ).toHaveLength(1);
+    expect(phone.reminders()).toEqual([
+      ['A', EVENING - 15 * MINUTE],
+      ['B', EVENING + 15 * MINUTE],
+    ]);
+
+    writes.mockClear();
+    await service.addMarks(['b']);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['not JSON', '["a"'],
     ['not a list', '{"a":1}'],

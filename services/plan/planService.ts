@@ -40,6 +40,8 @@ export type PlanService = {
   /** Reads the marks and starts following the content; later calls do nothing. */
   start(): Promise<void>;
   toggleMark(id: string): Promise<void>;
+  /** Marks every one of `ids` not marked yet, in their order, as one change. */
+  addMarks(ids: readonly string[]): Promise<void>;
   /** The user opened the act: it stops showing as changed. */
   acknowledgeChange(id: string): Promise<void>;
   /** Re-checks the reminders against the clock, e.g. when the app comes back to the front. */
@@ -190,6 +192,14 @@ export function createPlanService(deps: PlanServiceDeps): PlanService {
       await service.start();
       const { marks } = store.getState().plan;
       const next = marks.includes(id) ? marks.filter((mark) => mark !== id) : [...marks, id];
+      store.dispatch(setPlanMarks(next));
+      await save(MY_PLAN_KEY, writeMarks(next));
+    },
+    async addMarks(ids) {
+      await service.start();
+      const { marks } = store.getState().plan;
+      const next = [...new Set([...marks, ...ids])];
+      if (next.length === marks.length) return;
       store.dispatch(setPlanMarks(next));
       await save(MY_PLAN_KEY, writeMarks(next));
     },

@@ -40,7 +40,10 @@ export function getSetEnds(artists: readonly Artist[]): Map<string, number> {
   return ends;
 }
 
-/** Pairs of sets that share some time; a set ending as another starts does not clash with it. */
+/** Whether two sets share some time; a set ending as another starts does not clash with it. */
+export const setsOverlap = (a: TimedSet, b: TimedSet) => a.start < b.end && b.start < a.end;
+
+/** Pairs of sets that share some time (`setsOverlap`). */
 export function findClashes(sets: readonly TimedSet[]): Map<string, string[]> {
   const sorted = [...sets].sort((a, b) => a.start - b.start);
   const clashes = new Map<string, string[]>();
@@ -51,7 +54,7 @@ export function findClashes(sets: readonly TimedSet[]): Map<string, string[]> {
   };
   for (let i = 0; i < sorted.length; i++) {
     for (let j = i + 1; j < sorted.length && sorted[j].start < sorted[i].end; j++) {
-      if (sorted[j].end <= sorted[i].start) continue;
+      if (!setsOverlap(sorted[i], sorted[j])) continue;
       add(sorted[i].id, sorted[j].id);
       add(sorted[j].id, sorted[i].id);
     }

@@ -1,0 +1,84 @@
+// My plan in the browser: the festival with a clash, marking from the line-up, the notices.
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppOptions } from './browser';
+import { FRIDAY_EVENING, programmeContent } from './programme';
+
+/**
+ * The programme flows' festival plus a tent act that overlaps "Zaraz Wchodzi" (main stage,
+ * 21:30 until the next main act, capped at 23:30): "Kolizja, Namiot" plays the tent from 21:45.
+ */
+export function planContent(nextUpStart = '2026-07-10T21:30') {
+  const content = programmeContent();
+  const artists = content.collections.artists;
+  artists['next-up'] = { ...artists['next-up'], start: { $timestamp: `${nextUpStart}:00+02:00` } };
+  artists['tent-clash'] = {
+    name: 'Kolizja, Namiot',
+    scene: 'tent',
+    start: { $timestamp: '2026-07-10T21:45:00+02:00' },
+    photo: '/content/images/act-20.png',
+  };
+  return content;
+}
+
+// The browser's notices, recorded instead of shown; permission is granted.
+const RECORD_NOTICES = `
+  window.__notices = [];
+  window.Notification = class {
+    static permission = 'granted';
+    static requestPermission() { return Promise.resolve('granted'); }
+    constructor(title, options) { window.__notices.push({ title, body: options && options.body }); }
+  };
+`;
+
+export type Notice = { title: string; body: string };
+export const notices = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __notices: Notice[] }).__notices);
+
+/** The app on the plan festival at Friday evening, its notices recorded; `initScript` runs first. */
+export async function openPlanApp(
+  browser: Browser,
+  content: unknown | (() => unknown) = planContent(),
+  options: Omit<AppOptions, 'now' | 'content'> & { initScript?: string } = {},
+) {
+  const session = await openApp(browser, { now: FRIDAY_EVENING, content, ...options });
+  await session.context.addInitScript(RECORD_NOTICES + (options.initScript ?? ''));
+  await session.page.reload();
+  return session;
+}
+
+export async function markFromLineup(page: Page, stage: string, name: string, shot?: string) {
+  await page.getByTestId('tab-LineupScreen').click();
+  await page.getByTestId(`lineup-stage-${stage}`).click();
+  await page.getByTestId('lineup-list').getByText(name, { exact: true }).click();
+  const toggle = page.getByTestId('screen-ArtistScreen').getByTestId('artist-plan-toggle');
+  await toggle.getByText('DODAJ DO MOJEGO PLANU', { exact: true }).click();
+  await toggle.getByText('W MOIM PLANIE', { exact: true }).waitFor();
+  expect(await toggle.getAttribute('aria-checked')).toBe('true');
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('screen-LineupScreen').waitFor();
+}
+
+export async function openMyPlan(page: Page, shot?: string) {
+  await page.getByTestId('tab-MainScreen').click();
+  await page.getByTestId('section-myplan').scrollIntoViewIfNeeded();
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('section-myplan').click();
+  await page.getByTestId('screen-MyPlanScreen').waitFor();
+}
+
+export async function waitForNotices(page: Page, count: number) {
+  await page.waitForFunction(
+    (expected) => (window as unknown as { __notices: unknown[] }).__notices.length >= expected,
+    count,
+  );
+  return notices(page);
+}
+
+/** Each plan row's lines as drawn, in order, within `screen`. */
+export const planRows = (page: Page, screenId: string) =>
+  page
+    .getByTestId(screenId)
+    .locator('[data-testid^="plan-entry-"]')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.split('\n')));

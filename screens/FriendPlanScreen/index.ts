@@ -1,0 +1,1 @@
+export { FriendPlanScreen } from './FriendPlanScreen';

@@ -39,10 +39,11 @@ export const notices = (page: Page) =>
 export async function openPlanApp(
   browser: Browser,
   content: unknown | (() => unknown) = planContent(),
-  options: Omit<AppOptions, 'now' | 'content'> & { initScript?: string } = {},
+  { initScript = '', ...options }: Omit<AppOptions, 'now' | 'content'> = {},
 ) {
+  // Added after the first page is open, so the script never runs on a blank page.
   const session = await openApp(browser, { now: FRIDAY_EVENING, content, ...options });
-  await session.context.addInitScript(RECORD_NOTICES + (options.initScript ?? ''));
+  await session.context.addInitScript(RECORD_NOTICES + initScript);
   await session.page.reload();
   return session;
 }

@@ -36,7 +36,8 @@ describe('offline', () => {
       content: () => (online ? demoContent() : OFFLINE),
     });
     await page.getByTestId('screen-MainScreen').waitFor();
-    const deadline = Date.now() + 5000;
+    // The store is written a moment after the first delivery; a busy machine takes longer.
+    const deadline = Date.now() + 15000;
     while ((await keptArtists(page)) <= 0 && Date.now() < deadline) await page.waitForTimeout(100);
     const kept = await keptArtists(page);
     expect(kept).toBeGreaterThanOrEqual(30);

@@ -92,6 +92,10 @@ export type AppOptions = {
   reducedMotion?: 'reduce' | 'no-preference';
   /** The address the app is opened at, "/" unless told. */
   path?: string;
+  /** Where the export is served, the content build's server unless told. */
+  origin?: string;
+  /** Runs on the new context before the first page opens (routes that a reload keeps). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 };
 
 export type AppSession = { context: BrowserContext; page: Page };
@@ -121,6 +125,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       }
     `);
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   if (options.now) await page.clock.install({ time: options.now });
   if (options.content !== undefined) {
@@ -137,7 +142,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       });
     });
   }
-  await page.goto(baseUrl() + (options.path ?? '/'));
+  await page.goto((options.origin ?? baseUrl()) + (options.path ?? '/'));
   return { context, page };
 }
 

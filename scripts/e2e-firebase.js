@@ -21,7 +21,9 @@ const started = Date.now();
 exportWeb({ outputDir: FIREBASE_DIST, settings: FIREBASE_SETTINGS });
 // The flows compare the Firebase build with the content build.
 if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) exportWeb();
-console.log(`Firebase web export ready in ${FIREBASE_DIST}/ (${Math.round((Date.now() - started) / 1000)} s)`);
+console.log(
+  `Firebase web export ready in ${FIREBASE_DIST}/ (${Math.round((Date.now() - started) / 1000)} s)`,
+);
 
 const jest = spawnSync(
   process.execPath,

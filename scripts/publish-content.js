@@ -81,7 +81,9 @@ main().then(
   },
   (error) => {
     // Never a stack trace for the organiser: one line.
-    console.log(`Publishing failed: ${String(error && error.message ? error.message : error)}. Exit code 1.`);
+    console.log(
+      `Publishing failed: ${String(error && error.message ? error.message : error)}. Exit code 1.`,
+    );
     process.exitCode = 1;
   },
 );

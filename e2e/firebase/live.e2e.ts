@@ -18,7 +18,9 @@ afterAll(async () => {
 const NOW = new Date('2026-07-10T21:10:10+02:00');
 const LIVE_MS = 2000;
 
-async function openPublished(content = programmeContent()) {
+type Published = { collections: unknown; remoteConfig: Record<string, string | number | boolean> };
+
+async function openPublished(content: Published = programmeContent()) {
   await publish(content);
   const session = await openFirebaseApp(browser, { values: content.remoteConfig }, { now: NOW });
   await main(session.page).getByText('TERAZ GRA', { exact: true }).first().waitFor();
@@ -39,7 +41,10 @@ describe('the Firebase build, live', () => {
     const artists = database().collection('artists');
 
     await artists.doc('on-now').update({ name: 'Nowa Gwiazda' });
-    await main(page).getByText('NOWA GWIAZDA', { exact: true }).first().waitFor({ timeout: LIVE_MS });
+    await main(page)
+      .getByText('NOWA GWIAZDA', { exact: true })
+      .first()
+      .waitFor({ timeout: LIVE_MS });
 
     await openTab(page, 'MapScreen');
     await page.getByTestId('map-pin-0').waitFor();
@@ -68,11 +73,16 @@ describe('the Firebase build, live', () => {
     await batch.commit();
     await page.waitForTimeout(LIVE_MS);
     await main(page).getByText('ZARAZ WCHODZI', { exact: true }).first().waitFor({ timeout: 100 });
-    expect(await main(page).getByText('NIGDY NIEPOKAZANY', { exact: true }).first().count()).toBe(0);
+    expect(await main(page).getByText('NIGDY NIEPOKAZANY', { exact: true }).first().count()).toBe(
+      0,
+    );
 
     // Mended, the next delivery is taken whole.
     await artists.doc('broken').update({ start: timestamp('2026-07-10T22:00:00+02:00') });
-    await main(page).getByText('NIGDY NIEPOKAZANY', { exact: true }).first().waitFor({ timeout: LIVE_MS });
+    await main(page)
+      .getByText('NIGDY NIEPOKAZANY', { exact: true })
+      .first()
+      .waitFor({ timeout: LIVE_MS });
   });
 
   it('pages the news by createdAt, newest first: 5, 10, then all 13', async () => {
@@ -88,7 +98,10 @@ describe('the Firebase build, live', () => {
         createdAt: { $timestamp: `2026-07-10T${hour}:00:00+02:00` },
       };
     }
-    const { page } = await openPublished({ ...content, collections: { ...content.collections, news } });
+    const { page } = await openPublished({
+      ...content,
+      collections: { ...content.collections, news },
+    });
     await page.getByTestId('main-news-heading').click();
     const list = page.getByTestId('screen-NewsScreen');
     const titles = async () =>

@@ -52,14 +52,21 @@ describe('the Firebase build at start', () => {
     ]);
     const pages = { reference: reference.page, firebase: firebase.page };
     // Each view is read in the content build once drawn, then awaited in the Firebase build.
-    const same = async (read: (page: Page) => Promise<unknown>, ready: (page: Page) => Promise<unknown>) => {
+    const same = async (
+      read: (page: Page) => Promise<unknown>,
+      ready: (page: Page) => Promise<unknown>,
+    ) => {
       await ready(pages.reference);
       const expected = JSON.stringify(await read(pages.reference));
       await eventually(async () => JSON.stringify(await read(pages.firebase)), expected, 10_000);
     };
 
     const main = (page: Page) =>
-      screen(page, 'MainScreen').getByTestId('main-news').getByTestId('news-item').first().waitFor();
+      screen(page, 'MainScreen')
+        .getByTestId('main-news')
+        .getByTestId('news-item')
+        .first()
+        .waitFor();
     await same((page) => textOf(page, 'MainScreen'), main);
     await screenshot(pages.firebase, 'firebase-main');
 

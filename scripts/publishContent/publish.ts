@@ -170,7 +170,8 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
     return 1;
   }
   for (const name of Object.keys(tables)) {
-    if (!COLLECTIONS.includes(name)) print(`${name}: not a collection the app reads, not published.`);
+    if (!COLLECTIONS.includes(name))
+      print(`${name}: not a collection the app reads, not published.`);
   }
 
   print('', `${dryRun ? 'Would change' : 'Changes'} in ${target}, project ${projectId}:`);

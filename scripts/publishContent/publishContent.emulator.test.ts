@@ -101,7 +101,11 @@ describe('npm run publish-content', () => {
     await publish(file({ artists: { a: act('A'), b: act('B'), c: act('C') }, news: {} }));
     const next = file(
       {
-        artists: { a: act('A'), b: act('B2', { nameEn: 'Bee', tags: [{ at: { $timestamp: '2026-06-26T21:00Z' } }] }), d: act('D') },
+        artists: {
+          a: act('A'),
+          b: act('B2', { nameEn: 'Bee', tags: [{ at: { $timestamp: '2026-06-26T21:00Z' } }] }),
+          d: act('D'),
+        },
         news: {},
       },
       { messages: [{ id: 'm1', body: 'Hi' }] },
@@ -150,8 +154,16 @@ describe('npm run publish-content', () => {
   it.each([
     ['no project', [DEMO], /No project/],
     ['a project id that is none', [DEMO, '--project', 'Bad Id'], /not a Firebase project id/],
-    ['a missing file', ['missing.json', '--project', PROJECT], /Cannot read missing\.json: no such file/],
-    ['a file that is no content file', [path.join(FIXTURES, 'array.json'), '--project', PROJECT], /Nothing published/],
+    [
+      'a missing file',
+      ['missing.json', '--project', PROJECT],
+      /Cannot read missing\.json: no such file/,
+    ],
+    [
+      'a file that is no content file',
+      [path.join(FIXTURES, 'array.json'), '--project', PROJECT],
+      /Nothing published/,
+    ],
   ])('exits 2 on %s, in plain words', async (_, args, expected) => {
     const { code, output } = await runCommand(...(args as string[]));
     expect(code).toBe(2);

@@ -16,7 +16,9 @@ export function emulatorAddress(setting: string): EmulatorAddress | null {
   if (setting === '') return null;
   const address = parseEmulatorHost(setting);
   if (!address) {
-    console.log(`backend: EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST "${setting}" is not host:port, ignored`);
+    console.log(
+      `backend: EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST "${setting}" is not host:port, ignored`,
+    );
   }
   return address;
 }

@@ -35,7 +35,9 @@ function portTaken(port) {
 
 async function answers(port) {
   try {
-    const response = await fetch(`http://127.0.0.1:${port}/`, { signal: AbortSignal.timeout(1000) });
+    const response = await fetch(`http://127.0.0.1:${port}/`, {
+      signal: AbortSignal.timeout(1000),
+    });
     return response.ok && (await response.text()).trim() === 'Ok';
   } catch {
     return false;
@@ -49,10 +51,14 @@ async function startEmulator(port, timeoutMs = 30_000) {
       `port ${port} is already in use (an emulator left from an earlier run?): free it and run again`,
     );
   }
-  const child = spawn('gcloud', ['emulators', 'firestore', 'start', `--host-port=127.0.0.1:${port}`], {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    'gcloud',
+    ['emulators', 'firestore', 'start', `--host-port=127.0.0.1:${port}`],
+    {
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let output = '';
   const keep = (chunk) => {
     output = (output + chunk).slice(-4000);
@@ -68,7 +74,9 @@ async function startEmulator(port, timeoutMs = 30_000) {
   while (!(await answers(port))) {
     if (exited !== null || Date.now() > deadline) {
       await stop();
-      throw new Error(`the Firestore emulator did not start (${exited ?? 'timed out'}):\n${output}`);
+      throw new Error(
+        `the Firestore emulator did not start (${exited ?? 'timed out'}):\n${output}`,
+      );
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -56,7 +56,7 @@ beforeAll(async () => {
     },
   });
   await env.withSecurityRulesDisabled(async (context) => {
-    const db = context.firestore();
+    const db = modular(context.firestore());
     for (const name of COLLECTIONS) await setDoc(doc(db, name, 'a1'), { name: 'Kept' });
     await setDoc(doc(db, NEWS_COLLECTION, 'n2'), { createdAt: Timestamp.fromMillis(2) });
     for (const other of OTHER_PATHS) await setDoc(doc(db, other), { secret: true });
@@ -67,9 +67,12 @@ afterAll(async () => {
   await env.cleanup();
 });
 
+// The kit hands out the compat form; the modular calls below take it as it stands.
+const modular = (db: unknown) => db as Firestore;
+
 const visitors: [string, () => Firestore][] = [
-  ['signed out', () => env.unauthenticatedContext().firestore()],
-  ['signed in', () => env.authenticatedContext('visitor').firestore()],
+  ['signed out', () => modular(env.unauthenticatedContext().firestore())],
+  ['signed in', () => modular(env.authenticatedContext('visitor').firestore())],
 ];
 
 describe.each(visitors)('a visitor %s', (_, visitorDb) => {
@@ -80,16 +83,23 @@ describe.each(visitors)('a visitor %s', (_, visitorDb) => {
   });
 
   it('reads the news feed as the app asks for it: newest first, a page at a time', async () => {
-    const feed = query(collection(visitorDb(), NEWS_COLLECTION), orderBy('createdAt', 'desc'), limit(5));
+    const feed = query(
+      collection(visitorDb(), NEWS_COLLECTION),
+      orderBy('createdAt', 'desc'),
+      limit(5),
+    );
     await assertSucceeds(getDocs(feed));
   });
 
-  it.each(COLLECTIONS)('writes nothing to %s: no new, changed or deleted document', async (name) => {
-    const db = visitorDb();
-    await assertFails(setDoc(doc(db, name, 'new'), { name: 'Intruder' }));
-    await assertFails(updateDoc(doc(db, name, 'a1'), { name: 'Changed' }));
-    await assertFails(deleteDoc(doc(db, name, 'a1')));
-  });
+  it.each(COLLECTIONS)(
+    'writes nothing to %s: no new, changed or deleted document',
+    async (name) => {
+      const db = visitorDb();
+      await assertFails(setDoc(doc(db, name, 'new'), { name: 'Intruder' }));
+      await assertFails(updateDoc(doc(db, name, 'a1'), { name: 'Changed' }));
+      await assertFails(deleteDoc(doc(db, name, 'a1')));
+    },
+  );
 
   it.each(OTHER_PATHS)('can neither read nor write %s', async (other) => {
     const db = visitorDb();

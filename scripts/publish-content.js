@@ -53,6 +53,8 @@ async function main() {
     return 2;
   }
 
+  // The emulator takes any caller: no looking for credentials on a cloud metadata server.
+  if (process.env.FIRESTORE_EMULATOR_HOST) process.env.METADATA_SERVER_DETECTION ??= 'none';
   // Loaded only now: firebase-admin takes a moment, and a mistyped command needs none of it.
   const { initializeApp } = require('firebase-admin/app');
   const { getFirestore, Timestamp } = require('firebase-admin/firestore');

@@ -31,6 +31,8 @@ module.exports = async () => {
 
   globalThis.__EMULATOR__ = await startEmulator(EMULATOR_PORT);
   process.env.FIRESTORE_EMULATOR_HOST = EMULATOR_HOST;
+  // The emulator needs no credentials: the admin SDK must not look for a cloud metadata server.
+  process.env.METADATA_SERVER_DETECTION = 'none';
   // The flows run under the rules the project deploys.
   const response = await fetch(
     `http://${EMULATOR_HOST}/emulator/v1/projects/${PROJECT_ID}:securityRules`,

@@ -1,23 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../support/browser';
 import { programmeContent } from '../support/programme';
+import { FLOW_NOW, setUpFirebaseFlows } from './support/flows';
 import { openFirebaseApp, SPLASH_HIDDEN } from './support/app';
 import { EMULATOR_HOST } from './support/project';
-import { closeDatabase, publish, resetDatabase } from './support/firestore';
+import { publish } from './support/firestore';
 import type { ConfigService } from './support/remoteConfig';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetDatabase);
-afterAll(async () => {
-  await browser.close();
-  await closeDatabase();
-});
+const browser = setUpFirebaseFlows();
 
-const NOW = new Date('2026-07-10T21:10:10+02:00');
 const content = programmeContent();
 
 const main = (page: Page) => page.getByTestId('screen-MainScreen');
@@ -27,7 +18,7 @@ const connectionAlert = (page: Page) => page.getByTestId('system-dialog');
 describe('the Firebase build with a bad connection', () => {
   it('shows the lists and the connection alert within 2 s when Remote Config is unreachable', async () => {
     await publish(content);
-    const { page } = await openFirebaseApp(browser, 'unreachable', { now: NOW });
+    const { page } = await openFirebaseApp(browser(), 'unreachable', { now: FLOW_NOW });
     const loaded = Date.now();
     await actOnNow(page).waitFor({ timeout: 2000 });
     await connectionAlert(page).waitFor({ timeout: Math.max(1, 2000 - (Date.now() - loaded)) });
@@ -37,7 +28,7 @@ describe('the Firebase build with a bad connection', () => {
     'gives the connection alert within 20 s when %s',
     async (service) => {
       await publish(content);
-      const { page } = await openFirebaseApp(browser, service, { now: NOW });
+      const { page } = await openFirebaseApp(browser(), service, { now: FLOW_NOW });
       await actOnNow(page).waitFor();
       await page.waitForTimeout(1000);
       // Still waiting, not failed early: the alert comes from the time limit.
@@ -50,7 +41,7 @@ describe('the Firebase build with a bad connection', () => {
 
   it('starts from the offline copy when the database cannot be reached on a reload', async () => {
     await publish(content);
-    const { page, context } = await openFirebaseApp(browser, 'unreachable', { now: NOW });
+    const { page, context } = await openFirebaseApp(browser(), 'unreachable', { now: FLOW_NOW });
     await actOnNow(page).waitFor();
     await page.waitForTimeout(500);
     await context.route(`http://${EMULATOR_HOST}/**`, (route) => route.abort('connectionrefused'));

@@ -1,28 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { eventually, launchBrowser } from '../support/browser';
+import { eventually } from '../support/browser';
 import { programmeContent } from '../support/programme';
+import { FLOW_NOW, setUpFirebaseFlows } from './support/flows';
 import { openFirebaseApp } from './support/app';
-import { closeDatabase, database, publish, resetDatabase, timestamp } from './support/firestore';
+import { database, publish, timestamp } from './support/firestore';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetDatabase);
-afterAll(async () => {
-  await browser.close();
-  await closeDatabase();
-});
+const browser = setUpFirebaseFlows();
 
-const NOW = new Date('2026-07-10T21:10:10+02:00');
 const LIVE_MS = 2000;
 
 type Published = { collections: unknown; remoteConfig: Record<string, string | number | boolean> };
 
 async function openPublished(content: Published = programmeContent()) {
   await publish(content);
-  const session = await openFirebaseApp(browser, { values: content.remoteConfig }, { now: NOW });
+  const session = await openFirebaseApp(
+    browser(),
+    { values: content.remoteConfig },
+    { now: FLOW_NOW },
+  );
   await main(session.page).getByText('TERAZ GRA', { exact: true }).first().waitFor();
   return session;
 }

@@ -1,22 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { eventually, launchBrowser, openApp, screenshot } from '../support/browser';
+import { eventually, openApp, screenshot } from '../support/browser';
 import { programmeContent } from '../support/programme';
+import { FLOW_NOW, setUpFirebaseFlows } from './support/flows';
 import { openFirebaseApp, SPLASH_HIDDEN } from './support/app';
-import { closeDatabase, publish, resetDatabase } from './support/firestore';
+import { publish } from './support/firestore';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetDatabase);
-afterAll(async () => {
-  await browser.close();
-  await closeDatabase();
-});
-
-// Friday evening, well inside a minute: both builds read the same time words while loading.
-const NOW = new Date('2026-07-10T21:10:10+02:00');
+const browser = setUpFirebaseFlows();
 
 const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 const textOf = (page: Page, name: string) => screen(page, name).innerText();
@@ -35,7 +25,11 @@ describe('the Firebase build at start', () => {
   it('starts without a page error and applies the values Remote Config serves', async () => {
     const content = programmeContent({ surveyTitle: 'Ankieta z Firebase' });
     await publish(content);
-    const { page } = await openFirebaseApp(browser, { values: content.remoteConfig }, { now: NOW });
+    const { page } = await openFirebaseApp(
+      browser(),
+      { values: content.remoteConfig },
+      { now: FLOW_NOW },
+    );
     await screen(page, 'MainScreen').getByText('Ankieta z Firebase', { exact: true }).waitFor();
     await page.waitForFunction(SPLASH_HIDDEN, null, { timeout: 5000 });
     // Messaging and Remote Config set up after load: any failure there shows by now.
@@ -47,8 +41,8 @@ describe('the Firebase build at start', () => {
     const content = programmeContent();
     await publish(content);
     const [reference, firebase] = await Promise.all([
-      openApp(browser, { now: NOW, content }),
-      openFirebaseApp(browser, { values: content.remoteConfig }, { now: NOW }),
+      openApp(browser(), { now: FLOW_NOW, content }),
+      openFirebaseApp(browser(), { values: content.remoteConfig }, { now: FLOW_NOW }),
     ]);
     const pages = { reference: reference.page, firebase: firebase.page };
     // Each view is read in the content build once drawn, then awaited in the Firebase build.

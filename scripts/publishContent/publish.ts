@@ -5,13 +5,7 @@ import path from 'path';
 
 import type { Firestore } from 'firebase-admin/firestore';
 
-import {
-  ARTISTS_COLLECTION,
-  HALL_OF_FAME_COLLECTION,
-  MAP_COLLECTION,
-  NEWS_COLLECTION,
-  SCENES_COLLECTION,
-} from '../../config/constants';
+import { FESTIVAL_COLLECTIONS } from '../../config/constants';
 import {
   checkContent,
   findFormatProblems,
@@ -24,14 +18,6 @@ import { parseJsonText } from '../contentCheck/jsonText';
 import { documentIdProblem, fromFirestoreValue, toFirestoreValue } from './firestoreValues';
 import { planCollection, type CollectionPlan } from './plan';
 import { toRemoteConfigTemplate, type RemoteConfigTemplate } from './remoteConfigTemplate';
-
-const COLLECTIONS = [
-  ARTISTS_COLLECTION,
-  SCENES_COLLECTION,
-  MAP_COLLECTION,
-  HALL_OF_FAME_COLLECTION,
-  NEWS_COLLECTION,
-];
 
 const TEMPLATE = path.join(
   __dirname,
@@ -143,7 +129,7 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
   const plans: CollectionPlan[] = [];
   const wantedByCollection: Record<string, Record<string, unknown>> = {};
   try {
-    for (const collection of COLLECTIONS) {
+    for (const collection of FESTIVAL_COLLECTIONS) {
       const rows = tables[collection];
       if (!rows) {
         print(`${collection}: not in the file, left as it is.`);
@@ -170,7 +156,7 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
     return 1;
   }
   for (const name of Object.keys(tables)) {
-    if (!COLLECTIONS.includes(name))
+    if (!FESTIVAL_COLLECTIONS.includes(name))
       print(`${name}: not a collection the app reads, not published.`);
   }
 

@@ -23,21 +23,8 @@ import {
 import fs from 'fs';
 import path from 'path';
 
-import {
-  ARTISTS_COLLECTION,
-  HALL_OF_FAME_COLLECTION,
-  MAP_COLLECTION,
-  NEWS_COLLECTION,
-  SCENES_COLLECTION,
-} from '../../../config/constants';
+import { FESTIVAL_COLLECTIONS, NEWS_COLLECTION } from '../../../config/constants';
 
-const COLLECTIONS = [
-  ARTISTS_COLLECTION,
-  SCENES_COLLECTION,
-  MAP_COLLECTION,
-  HALL_OF_FAME_COLLECTION,
-  NEWS_COLLECTION,
-];
 const OTHER_PATHS = ['users/u1', 'config/app', 'artists/a1/private/notes'];
 
 let env: RulesTestEnvironment;
@@ -57,7 +44,7 @@ beforeAll(async () => {
   });
   await env.withSecurityRulesDisabled(async (context) => {
     const db = modular(context.firestore());
-    for (const name of COLLECTIONS) await setDoc(doc(db, name, 'a1'), { name: 'Kept' });
+    for (const name of FESTIVAL_COLLECTIONS) await setDoc(doc(db, name, 'a1'), { name: 'Kept' });
     await setDoc(doc(db, NEWS_COLLECTION, 'n2'), { createdAt: Timestamp.fromMillis(2) });
     for (const other of OTHER_PATHS) await setDoc(doc(db, other), { secret: true });
   });
@@ -76,7 +63,7 @@ const visitors: [string, () => Firestore][] = [
 ];
 
 describe.each(visitors)('a visitor %s', (_, visitorDb) => {
-  it.each(COLLECTIONS)('reads %s: one document and the whole collection', async (name) => {
+  it.each(FESTIVAL_COLLECTIONS)('reads %s: one document and the whole collection', async (name) => {
     const db = visitorDb();
     await assertSucceeds(getDoc(doc(db, name, 'a1')));
     await assertSucceeds(getDocs(collection(db, name)));
@@ -91,7 +78,7 @@ describe.each(visitors)('a visitor %s', (_, visitorDb) => {
     await assertSucceeds(getDocs(feed));
   });
 
-  it.each(COLLECTIONS)(
+  it.each(FESTIVAL_COLLECTIONS)(
     'writes nothing to %s: no new, changed or deleted document',
     async (name) => {
       const db = visitorDb();

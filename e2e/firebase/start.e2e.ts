@@ -65,12 +65,19 @@ describe('the Firebase build at start', () => {
     await screenshot(pages.firebase, 'firebase-main');
 
     for (const page of Object.values(pages)) await openTab(page, 'LineupScreen');
+    const lineup = (page: Page) => textOf(page, 'LineupScreen');
+    const lineupReady = (page: Page) => page.getByTestId('lineup-act').first().waitFor();
     for (const day of ['2026-07-10', '2026-07-11']) {
       for (const page of Object.values(pages)) await page.getByTestId(`lineup-day-${day}`).click();
-      await same(
-        (page) => textOf(page, 'LineupScreen'),
-        (page) => page.getByTestId('lineup-act').first().waitFor(),
-      );
+      await same(lineup, lineupReady);
+      const stages = await pages.reference
+        .locator('[data-testid^="lineup-stage-"]:not([data-testid="lineup-stage-description"])')
+        .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')!));
+      expect(stages.length).toBeGreaterThan(1);
+      for (const stage of stages) {
+        for (const page of Object.values(pages)) await page.getByTestId(stage).click();
+        await same(lineup, lineupReady);
+      }
     }
 
     for (const page of Object.values(pages)) await openTab(page, 'HallOfFameScreen');

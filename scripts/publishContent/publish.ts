@@ -106,9 +106,12 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
   const problems = findFormatProblems(raw);
   const content = checkContent(withoutRefused(raw, problems));
   const failures: string[] = [];
+  // Forced: a document the app could not read at all is neither written broken nor deleted.
+  const leftOut = new Set<string>();
   for (const { collection, id, reason } of problems) {
-    // Forced: a document the app could not read at all is left out rather than written broken.
-    if (collection && id) failures.push(`${collection}/${id}: not published: ${reason}`);
+    if (!collection || !id) continue;
+    leftOut.add(`${collection}/${id}`);
+    failures.push(`${collection}/${id}: not published (Firestore keeps what it holds): ${reason}`);
   }
 
   const logLines: string[] = [];
@@ -143,6 +146,7 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
       }
       const existing: Record<string, unknown> = {};
       for (const document of (await db.collection(collection).get()).docs) {
+        if (leftOut.has(`${collection}/${document.id}`)) continue;
         existing[document.id] = fromFirestoreValue(document.data());
       }
       wantedByCollection[collection] = wanted;

@@ -141,14 +141,25 @@ describe('npm run publish-content', () => {
   });
 
   it('names the documents it could not write and writes the rest', async () => {
+    await publish(file({ artists: { kept: act('Kept') } }));
     const result = await publish(
-      file({ artists: { 'a/b': act('Path'), nested: act('N', { grid: [[1]] }), ok: act('Ok') } }),
+      file({
+        artists: {
+          'a/b': act('Path'),
+          nested: act('N', { grid: [[1]] }),
+          ok: act('Ok'),
+          kept: act('Kept 2', { start: { $timestamp: 'soon' } }),
+        },
+      }),
       { force: true },
     );
     expect(result.code).toBe(1);
     expect(result.output).toContain('artists/a/b: not published: the id holds "/"');
     expect(result.output).toMatch(/artists\/nested: write failed: .+/);
-    expect(await ids('artists')).toEqual(['ok']);
+    // A document the app cannot read is not written, and its copy in the database stays.
+    expect(result.output).toContain('artists/kept: not published (Firestore keeps what it holds)');
+    expect(await ids('artists')).toEqual(['kept', 'ok']);
+    expect((await db.doc('artists/kept').get()).get('name')).toBe('Kept');
   });
 
   it.each([

@@ -66,7 +66,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-phone/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-phone/*', 'dist-firebase/*', 'node_modules/*', '.expo/*'] },
   {
     rules: {
       'no-console': 'off',

@@ -23,7 +23,12 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo',
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.root\\.test\\.tsx$'],
+      // Tests that need the Firestore emulator run under jest.e2e.firebase.config.js.
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.root\\.test\\.tsx$',
+        '\\.emulator\\.test\\.ts$',
+      ],
     },
     { ...shared, ...rootSmoke, displayName: 'android', preset: 'jest-expo/android' },
     { ...shared, ...rootSmoke, displayName: 'ios', preset: 'jest-expo/ios' },

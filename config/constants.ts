@@ -34,6 +34,14 @@ export const SCENES_COLLECTION = 'scenes';
 export const MAP_COLLECTION = 'map';
 export const HALL_OF_FAME_COLLECTION = 'halloffame';
 export const NEWS_COLLECTION = 'news';
+/** Every collection the app reads, as the organisers' tools and the rules tests walk them. */
+export const FESTIVAL_COLLECTIONS = [
+  ARTISTS_COLLECTION,
+  SCENES_COLLECTION,
+  MAP_COLLECTION,
+  HALL_OF_FAME_COLLECTION,
+  NEWS_COLLECTION,
+];
 
 // Outgoing links
 export const NEVRA_WEBSITE = 'https://nevrafestival.pl';

@@ -48,4 +48,6 @@ export const SETTINGS = {
   backend: setting(process.env.EXPO_PUBLIC_BACKEND, 'content'),
   contentUrl: setting(process.env.EXPO_PUBLIC_CONTENT_URL, ''),
   contentRefreshSeconds: Number(setting(process.env.EXPO_PUBLIC_CONTENT_REFRESH_SECONDS, '60')),
+  /** `host:port` of a Firestore emulator for Firebase builds under test; release builds leave it unset. */
+  firestoreEmulatorHost: setting(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST, ''),
 };

@@ -7,20 +7,26 @@ const { splitStartBundle } = require('./splitStartBundle');
 
 const root = path.join(__dirname, '..');
 
-function exportWeb() {
+/** `outputDir` is relative to the project; `settings` are EXPO_PUBLIC_* values for this build. */
+function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
   execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      // Drops the modules and exports the app never uses (about a third of the bundle).
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        ...settings,
+        CI: '1',
+        // Drops the modules and exports the app never uses (about a third of the bundle).
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
     },
-  });
-  const dist = path.join(root, 'dist');
+  );
+  const dist = path.join(root, outputDir);
   splitStartBundle(dist);
   addCompileHints(dist);
   return dist;

@@ -94,6 +94,10 @@ export type AppOptions = {
   path?: string;
   /** A script source run in every page before the app's code (to break a browser service). */
   initScript?: string;
+  /** Where the export is served, the content build's server unless told. */
+  origin?: string;
+  /** Runs on the new context before the first page opens (routes that a reload keeps). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 };
 
 export type AppSession = { context: BrowserContext; page: Page };
@@ -124,6 +128,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     `);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
+  await options.prepare?.(context);
   const page = await context.newPage();
   if (options.now) await page.clock.install({ time: options.now });
   if (options.content !== undefined) {
@@ -140,7 +145,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       });
     });
   }
-  await page.goto(baseUrl() + (options.path ?? '/'));
+  await page.goto((options.origin ?? baseUrl()) + (options.path ?? '/'));
   return { context, page };
 }
 

@@ -28,7 +28,7 @@ export type CheckResult = {
 type Raw = Record<string, unknown>;
 
 /** The file without what the format check refused, so the rest can still be checked. */
-function withoutRefused(raw: Raw, problems: FormatProblem[]): Raw {
+export function withoutRefused(raw: Raw, problems: FormatProblem[]): Raw {
   const collections = { ...(raw.collections as Raw) };
   const remoteConfig =
     typeof raw.remoteConfig === 'object' &&

@@ -4,6 +4,7 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import {
   collection,
+  connectFirestoreEmulator,
   getDocs,
   getFirestore,
   initializeFirestore,
@@ -21,11 +22,13 @@ import {
   getRemoteConfig,
 } from '@react-native-firebase/remote-config';
 
+import { SETTINGS } from '../../config/settings';
 import { device } from '../../platform/device';
+import { emulatorAddress } from './emulatorHost';
 import { createFirebaseBackend, type FirebaseSdk } from './firebaseBackend';
 import type { FestivalBackend } from './types';
 
-let persistenceSet = false;
+let firestoreSet = false;
 
 type ConfigSettings = { minimumFetchIntervalMillis: number; fetchTimeoutMillis: number };
 
@@ -37,18 +40,25 @@ function updateSettings(change: Partial<ConfigSettings>) {
   remoteConfig.settings = { minimumFetchIntervalMillis, fetchTimeoutMillis, ...change };
 }
 
-const nativeSdk = {
-  enablePersistence() {
-    if (persistenceSet) return;
-    persistenceSet = true;
-    // Settings only take before the first read, which is why start-up calls this early.
+// Settings and the emulator switch only take before the first read, which is why start-up calls
+// enablePersistence early; every read goes through here as well, so none can come first.
+function firestore() {
+  if (!firestoreSet) {
+    firestoreSet = true;
     initializeFirestore(getApp(), { persistence: true });
-  },
+    const emulator = emulatorAddress(SETTINGS.firestoreEmulatorHost);
+    if (emulator) connectFirestoreEmulator(getFirestore(), emulator.host, emulator.port);
+  }
+  return getFirestore();
+}
+
+const nativeSdk = {
+  enablePersistence: () => void firestore(),
   onCollection: (name, onNext, onError) =>
-    onSnapshot(collection(getFirestore(), name), (snapshot) => onNext(snapshot.docs), onError),
+    onSnapshot(collection(firestore(), name), (snapshot) => onNext(snapshot.docs), onError),
   async getPage(name, { orderBy: field, direction, limit: size, startAfter: cursor }) {
     const constraints = [orderBy(field, direction), limit(size)];
-    const ordered = query(collection(getFirestore(), name), ...constraints);
+    const ordered = query(collection(firestore(), name), ...constraints);
     const paged = cursor ? query(ordered, startAfter(cursor as DocumentSnapshot)) : ordered;
     return (await getDocs(paged)).docs;
   },

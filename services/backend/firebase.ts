@@ -2,6 +2,7 @@
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
 import {
   collection,
+  connectFirestoreEmulator,
   DocumentSnapshot,
   getDocs,
   initializeFirestore,
@@ -23,7 +24,9 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 
+import { SETTINGS } from '../../config/settings';
 import { device } from '../../platform/device';
+import { emulatorAddress } from './emulatorHost';
 import { createFirebaseBackend, type FirebaseSdk } from './firebaseBackend';
 import { FIREBASE_CONFIG, firebaseApp } from './firebaseWebApp';
 import type { FestivalBackend } from './types';
@@ -34,9 +37,13 @@ let remoteConfig: RemoteConfig | null = null;
 let analytics: Promise<Analytics | null> | null = null;
 
 function firestore(): Firestore {
-  db ??= initializeFirestore(firebaseApp(), {
+  if (db) return db;
+  db = initializeFirestore(firebaseApp(), {
     localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
   });
+  // Before the first read: the SDK refuses the switch once it has talked to a server.
+  const emulator = emulatorAddress(SETTINGS.firestoreEmulatorHost);
+  if (emulator) connectFirestoreEmulator(db, emulator.host, emulator.port);
   return db;
 }
 

@@ -48,6 +48,35 @@ describe('Firebase backend', () => {
     );
   });
 
+  describe('configuration fetch limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails a fetch that never answers after 15 s, whatever the SDK waits for', async () => {
+      const backend = createFirebaseBackend(
+        fakeSdk({ fetchAndActivate: () => new Promise(() => {}) }),
+      );
+      const fetched = backend.fetchAndActivate();
+      const settled = jest.fn();
+      fetched.catch(settled);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(fetched).rejects.toThrow('15000 ms');
+    });
+
+    it('passes on an answer or a failure in time and leaves no timer behind', async () => {
+      const fetchAndActivate = jest
+        .fn()
+        .mockResolvedValueOnce(true)
+        .mockRejectedValueOnce(new Error('offline'));
+      const backend = createFirebaseBackend(fakeSdk({ fetchAndActivate }));
+      await expect(backend.fetchAndActivate()).resolves.toBeUndefined();
+      await expect(backend.fetchAndActivate()).rejects.toThrow('offline');
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it.each([true, false])('reports whether earlier values are active: %p', async (held) => {
     const sdk = fakeSdk({ hasActivatedValues: async () => held });
     await expect(createFirebaseBackend(sdk).hasActivatedConfig()).resolves.toBe(held);

@@ -35,6 +35,21 @@ export type FirebaseSdk = {
   getBuildNumber(): string;
 };
 
+/**
+ * The SDK's own fetch limit starts only once the installation token has arrived, so a hanging
+ * Installations request would hang the refresh for ever: our timer covers the whole call.
+ */
+function withinFetchLimit<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`configuration fetch gave no answer within ${FETCH_TIMEOUT_MS} ms`)),
+      FETCH_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([work, timeUp]).finally(() => clearTimeout(timer));
+}
+
 const toDocument = (snapshot: SnapshotDocument): BackendDocument => ({
   id: snapshot.id,
   data: snapshot.data(),
@@ -83,7 +98,7 @@ export function createFirebaseBackend(sdk: FirebaseSdk): FestivalBackend {
 
     async fetchAndActivate() {
       configure();
-      await sdk.fetchAndActivate();
+      await withinFetchLimit(sdk.fetchAndActivate());
     },
 
     async hasActivatedConfig() {

@@ -1,5 +1,6 @@
 // The Firebase app of the web build, shared by the data backend and the message source.
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getInstallations } from 'firebase/installations';
 
 // Each variable is named in full so the bundler inlines it.
 export const FIREBASE_CONFIG = {
@@ -16,6 +17,10 @@ let app: FirebaseApp | null = null;
 
 /** Started on first use, so a bad configuration fails the call that needs it, not the import. */
 export function firebaseApp(): FirebaseApp {
-  app ??= getApps()[0] ?? initializeApp(FIREBASE_CONFIG);
+  if (app) return app;
+  app = getApps()[0] ?? initializeApp(FIREBASE_CONFIG);
+  // Remote Config and Messaging need Installations, which registers itself when its module runs.
+  // They load it by a bare import, which the shaken web build drops: asking for it here runs it.
+  getInstallations(app);
   return app;
 }

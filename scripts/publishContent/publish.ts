@@ -1,0 +1,218 @@
+// Publishing a content file: the same check as check-content, then the five collections made
+// equal to the file, and its configuration written as a Remote Config template.
+import fs from 'fs';
+import path from 'path';
+
+import type { Firestore } from 'firebase-admin/firestore';
+
+import { FESTIVAL_COLLECTIONS } from '../../config/constants';
+import {
+  checkContent,
+  findFormatProblems,
+  toStoredContent,
+} from '../../services/backend/content/format';
+import { daysToShift } from '../../services/backend/content/relativeTime';
+import { renderReport } from '../contentCheck/render';
+import { checkContentText, withoutRefused } from '../contentCheck/runCheck';
+import { parseJsonText } from '../contentCheck/jsonText';
+import { documentIdProblem, fromFirestoreValue, toFirestoreValue } from './firestoreValues';
+import { planCollection, type CollectionPlan } from './plan';
+import { toRemoteConfigTemplate, type RemoteConfigTemplate } from './remoteConfigTemplate';
+
+const TEMPLATE = path.join(
+  __dirname,
+  '..',
+  '..',
+  'services',
+  'backend',
+  'firebase',
+  'remoteconfig.template.json',
+);
+
+/** Writes at once; Firestore takes many, and a festival's file has a few hundred documents. */
+const WRITES_AT_ONCE = 50;
+
+export type PublishOptions = {
+  /** How the file is named in the report: its path or address. */
+  source: string;
+  text: string;
+  bytes: number;
+  projectId: string;
+  db: Firestore;
+  /** Turns the file's milliseconds into the database's timestamp (Timestamp.fromMillis). */
+  timestamp: (millis: number) => unknown;
+  /** Where the Remote Config template goes. */
+  templateFile: string;
+  dryRun?: boolean;
+  force?: boolean;
+  now?: number;
+  print?: (line: string) => void;
+};
+
+type Raw = Record<string, unknown>;
+
+const message = (error: unknown) =>
+  String(error instanceof Error ? error.message : error).split('\n')[0];
+
+function listIds(label: string, ids: string[]): string[] {
+  if (ids.length === 0) return [];
+  const shown = ids.slice(0, 10).join(', ');
+  return [`    ${label}: ${shown}${ids.length > 10 ? `, … (${ids.length} in all)` : ''}`];
+}
+
+function renderPlans(plans: CollectionPlan[]): string[] {
+  const lines = ['  collection   added  changed  removed  unchanged'];
+  for (const plan of plans) {
+    const cells = [plan.added.length, plan.changed.length, plan.removed.length, plan.unchanged];
+    const [added, changed, removed, unchanged] = cells.map((n) => String(n));
+    lines.push(
+      `  ${plan.collection.padEnd(11)}  ${added.padStart(5)}  ${changed.padStart(7)}  ${removed.padStart(7)}  ${unchanged.padStart(9)}`,
+    );
+    lines.push(...listIds('changed', plan.changed), ...listIds('removed', plan.removed));
+  }
+  return lines;
+}
+
+async function inBatches(tasks: (() => Promise<void>)[]): Promise<void> {
+  for (let i = 0; i < tasks.length; i += WRITES_AT_ONCE) {
+    await Promise.all(tasks.slice(i, i + WRITES_AT_ONCE).map((task) => task()));
+  }
+}
+
+/** Exit code 0: published (or nothing to do); 1: refused or writes failed; 2: not a content file. */
+export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2> {
+  const { db, projectId, dryRun = false, force = false, now = Date.now() } = options;
+  const printLine = options.print ?? ((line: string) => console.log(line));
+  const print = (...lines: string[]) => lines.forEach((line) => printLine(line));
+
+  const check = checkContentText(options.text, { bytes: options.bytes, now });
+  // The check's own exit line would read as the outcome of the whole command.
+  print(renderReport(options.source, check).replace(/ ?Exit code \d\.$/, ''), '');
+  if (check.exitCode === 2) {
+    print('Nothing published. Exit code 2.');
+    return 2;
+  }
+  const drops = check.findings.filter((finding) => finding.severity === 'drop');
+  if (drops.length > 0 && !force) {
+    print(
+      `Refused: ${drops.length} finding${drops.length === 1 ? '' : 's'} marked !!! would make the app drop what it shows. ` +
+        'Mend the file, or publish it as it is with --force. Nothing written. Exit code 1.',
+    );
+    return 1;
+  }
+
+  const parsed = parseJsonText(options.text);
+  const raw = (parsed.ok ? parsed.value : {}) as Raw;
+  const problems = findFormatProblems(raw);
+  const content = checkContent(withoutRefused(raw, problems));
+  const failures: string[] = [];
+  // Forced: a document the app could not read at all is neither written broken nor deleted.
+  const leftOut = new Set<string>();
+  for (const { collection, id, reason } of problems) {
+    if (!collection || !id) continue;
+    leftOut.add(`${collection}/${id}`);
+    failures.push(`${collection}/${id}: not published (Firestore keeps what it holds): ${reason}`);
+  }
+
+  const logLines: string[] = [];
+  const { tables } = toStoredContent(content, now, (line) => logLines.push(line));
+  if (content.relativeTo !== null && logLines.length === 0) {
+    const days = daysToShift(content.relativeTo, now);
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    print(
+      `relativeTo: every timestamp moved by ${days} day${days === 1 ? '' : 's'} (clock times kept in ${zone}), ` +
+        'as the app would move them at this moment. A real edition’s file leaves relativeTo out.',
+    );
+  }
+  logLines.forEach((line) => print(line));
+
+  const target = process.env.FIRESTORE_EMULATOR_HOST
+    ? `the Firestore emulator at ${process.env.FIRESTORE_EMULATOR_HOST}`
+    : 'Firestore';
+  const plans: CollectionPlan[] = [];
+  const wantedByCollection: Record<string, Record<string, unknown>> = {};
+  try {
+    for (const collection of FESTIVAL_COLLECTIONS) {
+      const rows = tables[collection];
+      if (!rows) {
+        print(`${collection}: not in the file, left as it is.`);
+        continue;
+      }
+      const wanted: Record<string, unknown> = {};
+      for (const [id, row] of Object.entries(rows)) {
+        const problem = documentIdProblem(id);
+        if (problem) failures.push(`${collection}/${id}: not published: ${problem}`);
+        else wanted[id] = JSON.parse(row.json);
+      }
+      const existing: Record<string, unknown> = {};
+      for (const document of (await db.collection(collection).get()).docs) {
+        if (leftOut.has(`${collection}/${document.id}`)) continue;
+        existing[document.id] = fromFirestoreValue(document.data());
+      }
+      wantedByCollection[collection] = wanted;
+      plans.push(planCollection(collection, wanted, existing));
+    }
+  } catch (error) {
+    print(`Cannot read ${target} of project ${projectId}: ${message(error)}`);
+    print(
+      'Credentials come from GOOGLE_APPLICATION_CREDENTIALS (a service account key file). Nothing written. Exit code 1.',
+    );
+    return 1;
+  }
+  for (const name of Object.keys(tables)) {
+    if (!FESTIVAL_COLLECTIONS.includes(name))
+      print(`${name}: not a collection the app reads, not published.`);
+  }
+
+  print('', `${dryRun ? 'Would change' : 'Changes'} in ${target}, project ${projectId}:`);
+  renderPlans(plans).forEach((line) => print(line));
+  const changes = plans.reduce(
+    (sum, plan) => sum + plan.added.length + plan.changed.length + plan.removed.length,
+    0,
+  );
+  if (changes === 0) print('No change: the collections already hold what the file holds.');
+
+  const tasks: (() => Promise<void>)[] = [];
+  for (const plan of plans) {
+    const collection = db.collection(plan.collection);
+    const attempt = (id: string, write: () => Promise<unknown>) => async () => {
+      try {
+        await write();
+      } catch (error) {
+        failures.push(`${plan.collection}/${id}: write failed: ${message(error)}`);
+      }
+    };
+    for (const id of [...plan.added, ...plan.changed]) {
+      const fields = toFirestoreValue(wantedByCollection[plan.collection][id], options.timestamp);
+      // set() replaces the document, so a field the file no longer has goes too.
+      tasks.push(attempt(id, () => collection.doc(id).set(fields as Record<string, unknown>)));
+    }
+    for (const id of plan.removed) tasks.push(attempt(id, () => collection.doc(id).delete()));
+  }
+  if (!dryRun) await inBatches(tasks);
+
+  const base = JSON.parse(fs.readFileSync(TEMPLATE, 'utf8')) as RemoteConfigTemplate;
+  const template = toRemoteConfigTemplate(content.remoteConfig, base);
+  const keys = Object.keys(template.parameters).length;
+  if (!dryRun) fs.writeFileSync(options.templateFile, JSON.stringify(template, null, 2) + '\n');
+  print(
+    '',
+    `Remote Config: a template of ${keys} keys ${dryRun ? 'would be' : 'is'} written to ${options.templateFile}. ` +
+      `Deploy it with \`firebase deploy --project ${projectId} --only remoteconfig\`, with "remoteconfig.template" in firebase.json naming that file.`,
+  );
+  if (Array.isArray(raw.messages)) {
+    print(
+      `messages: ${raw.messages.length} in the file, not published: Firebase builds get announcements through Cloud Messaging.`,
+    );
+  }
+
+  print('');
+  if (failures.length > 0) {
+    print(`${failures.length} document${failures.length === 1 ? '' : 's'} not published:`);
+    failures.forEach((failure) => print(`  ${failure}`));
+    print('Exit code 1.');
+    return 1;
+  }
+  print(dryRun ? 'Dry run: nothing written. Exit code 0.' : 'Published. Exit code 0.');
+  return 0;
+}

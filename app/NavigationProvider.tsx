@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
 import { UpdateRequiredModal } from '../components/UpdateRequiredModal';
-import { linking } from '../navigation/linking';
+import { browserHistory } from '../navigation/browserHistory';
+import type { MainStackParamList } from '../navigation/types';
 import { webDocument } from '../platform/webDocument';
 import { useTheme } from '../theme';
 import { documentTitle } from './documentTitle';
@@ -25,14 +25,19 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     startedWithHeldConfig ? 0 : SPLASH_HIDE_DELAY_MS,
   );
 
+  const navigation = useNavigationContainerRef<MainStackParamList>();
+  // Read once: the address the app was opened at (web); phones open on the main tab.
+  const [initialState] = useState(browserHistory.initialState);
+  browserHistory.useBrowserHistory(navigation);
+
   const { i18n } = useTranslation();
   useEffect(() => webDocument.setLanguage(i18n.language), [i18n.language]);
 
   return (
     <NavigationContainer
+      ref={navigation}
       theme={theme}
-      // Addresses are the web's; phones open on the main tab as they always have.
-      linking={Platform.OS === 'web' ? linking : undefined}
+      initialState={initialState}
       documentTitle={documentTitle}
       onReady={() => setNavigationReady(true)}
     >

@@ -1,0 +1,98 @@
+import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { BrowserHistory } from './browserHistory.types';
+import { historyStep } from './historyStep';
+import { getPathFromState, getStateFromPath, linking } from './linking';
+import type { MainStackParamList } from './types';
+
+type Page = { id: string; path: string; state: NavigationState };
+
+const addressOf = (state: NavigationState) => getPathFromState(state, linking.config);
+
+const currentAddress = () => window.location.pathname + window.location.search;
+
+let lastId = 0;
+// Unique within the tab's session; a reload starts a new list, so ids of an earlier life may
+// still sit in the browser's entries: those pages are opened from their address.
+const newPageId = () => `${Date.now().toString(36)}.${(lastId += 1)}`;
+
+const pageIdOfEntry = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
+
+/**
+ * The library's own address handling takes a jump from a stacked screen to a tab for a Back and
+ * drops the stacked screen's page; this keeps one page per screen the person saw instead.
+ */
+function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList>): () => void {
+  let pages: Page[] = [];
+  let index = 0;
+  // The state our own Back (the back arrow's) lands on, written once the browser got there.
+  let arrivingBack: NavigationState | undefined;
+
+  const write = (step: 'push' | 'replace', state: NavigationState) => {
+    const path = addressOf(state);
+    if (step === 'push') {
+      const id = newPageId();
+      pages = [...pages.slice(0, index + 1), { id, path, state }];
+      index = pages.length - 1;
+      window.history.pushState({ id }, '', path);
+    } else {
+      const id = pages[index]?.id ?? newPageId();
+      pages[index] = { id, path, state };
+      window.history.replaceState({ id }, '', path);
+    }
+  };
+
+  const onStateChange = () => {
+    const state = navigation.getRootState();
+    if (!state || arrivingBack) return;
+    const current = pages[index];
+    if (!current) return write('replace', state);
+    if (current.state === state) return;
+    const step = historyStep(current.state, state, pages[index - 1]?.state);
+    if (step === 'back') {
+      arrivingBack = state;
+      window.history.back();
+      return;
+    }
+    write(step, state);
+  };
+
+  const onPopState = () => {
+    const found = pages.findIndex((page) => page.id === pageIdOfEntry());
+    if (arrivingBack) {
+      const state = navigation.getRootState() ?? arrivingBack;
+      arrivingBack = undefined;
+      index = found >= 0 ? found : Math.max(index - 1, 0);
+      write('replace', state);
+      return;
+    }
+    if (found >= 0) {
+      index = found;
+      navigation.resetRoot(pages[found].state);
+      return;
+    }
+    // A page of an earlier life of the app (before a reload) opens from its address, and the
+    // pages kept start again from it.
+    pages = [];
+    index = 0;
+    navigation.resetRoot(getStateFromPath(currentAddress(), linking.config));
+  };
+
+  window.addEventListener('popstate', onPopState);
+  const stopState = navigation.addListener('state', onStateChange);
+  const stopReady = navigation.addListener('ready', onStateChange);
+  onStateChange();
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    stopState();
+    stopReady();
+  };
+}
+
+export const browserHistory = {
+  initialState: () => getStateFromPath(currentAddress(), linking.config) ?? undefined,
+  useBrowserHistory(navigation) {
+    useEffect(() => follow(navigation), [navigation]);
+  },
+} satisfies BrowserHistory;

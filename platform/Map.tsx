@@ -25,6 +25,8 @@ import type {
 } from './Map.types';
 
 const PIN_SIZE = 32;
+// The box that takes the tap: a fingertip, with the pin drawn at its centre.
+const PIN_TAP_SIZE = 44;
 const CALLOUT_CLASS = 'venue-map-callout';
 
 // Leaflet's popup is a white bubble; the callout draws its own box, so the bubble goes.
@@ -194,12 +196,14 @@ function MapPin({ coordinate, image, onPress, accessibilityLabel, testID, callou
     picture.width = PIN_SIZE;
     picture.height = PIN_SIZE;
     picture.draggable = false;
+    picture.style.display = 'block';
+    picture.style.margin = `${(PIN_TAP_SIZE - PIN_SIZE) / 2}px`;
     const marker = L.marker([latitude, longitude], {
       icon: L.divIcon({
         html: picture,
         className: 'venue-map-pin',
-        iconSize: [PIN_SIZE, PIN_SIZE],
-        iconAnchor: [PIN_SIZE / 2, PIN_SIZE / 2],
+        iconSize: [PIN_TAP_SIZE, PIN_TAP_SIZE],
+        iconAnchor: [PIN_TAP_SIZE / 2, PIN_TAP_SIZE / 2],
         popupAnchor: [0, -PIN_SIZE / 2],
       }),
       keyboard: true,

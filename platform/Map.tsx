@@ -1,6 +1,8 @@
 // The web map: Leaflet with no tile layer, so it works offline and calls no map service. The
 // ground is the style's geometry colour and the venue plan an image overlay. Leaflet cannot
-// rotate, so the web map stays north-up and the heading is ignored. The user's place is a dot.
+// rotate, so the web map stays north-up and the heading is ignored; without the turn that frames
+// the venue on phones, a span of the initial region would cut the plan's sides off, so the web
+// map opens on the whole plan instead. The user's place is a dot.
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
@@ -58,6 +60,13 @@ function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: Ma
   );
 }
 
+function cornerBounds({ southWest, northEast }: VenueMapProps['overlay']) {
+  return L.latLngBounds(
+    [southWest.latitude, southWest.longitude],
+    [northEast.latitude, northEast.longitude],
+  );
+}
+
 function assetUri(source: number): string {
   return Asset.fromModule(source).uri;
 }
@@ -85,7 +94,6 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 function VenueMap({
   ref,
-  initialRegion,
   customMapStyle,
   overlay,
   onMapReady,
@@ -101,27 +109,28 @@ function VenueMap({
     onReady.current = onMapReady;
   });
   // The first props set the map up; later ones are camera moves through the handle.
-  const setup = useRef({ initialRegion, overlay });
+  const setup = useRef({ overlay });
 
   useEffect(() => {
     const element = container.current;
     if (!element) return;
     addCalloutCss();
-    const { initialRegion: region, overlay: plan } = setup.current;
+    const { overlay: plan } = setup.current;
     const created = L.map(element, {
       zoomControl: false,
       attributionControl: false,
       zoomSnap: 0,
       maxZoom: 21,
     });
-    created.fitBounds(regionBounds(region), { animate: false });
+    // Half a pin's box of room round the plan, so a pin at its edge is whole too.
+    created.fitBounds(cornerBounds(plan), {
+      animate: false,
+      padding: [PIN_TAP_SIZE / 2, PIN_TAP_SIZE / 2],
+    });
     L.imageOverlay(
       // Leaflet takes an <img> here as well; its types name only the address.
       planPicture(plan.image) as unknown as string,
-      [
-        [plan.southWest.latitude, plan.southWest.longitude],
-        [plan.northEast.latitude, plan.northEast.longitude],
-      ],
+      cornerBounds(plan),
       { alt: '', className: 'venue-map-plan' },
     ).addTo(created);
     // The user's own place, once the browser lets the page know it; a refusal shows nothing.

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { SETTINGS } from '../../../config/settings';
 import demoContent from '../../../content/festival.json';
 import { convertDelivery, toArtist, toMapPoint, toNewsEntry, toScene } from '../../conversion';
 import { getCurrentAndNextArtistHandler } from '../../lineupTiming';
@@ -78,6 +79,17 @@ describe('the demo content', () => {
       );
     });
     expect(idle.map((now) => new Date(now).toString())).toEqual([]);
+  });
+
+  it('puts every map point on the venue plan of the default build', () => {
+    const off = loadedAt(Date.now()).points.filter(
+      ({ latitude, longitude }) =>
+        latitude <= SETTINGS.venuePlanSouthLatitude ||
+        latitude >= SETTINGS.venuePlanNorthLatitude ||
+        longitude <= SETTINGS.venuePlanWestLongitude ||
+        longitude >= SETTINGS.venuePlanEastLongitude,
+    );
+    expect(off).toEqual([]);
   });
 
   it('has its news in the past, newest first by id', () => {

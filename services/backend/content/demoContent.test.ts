@@ -3,6 +3,8 @@ import path from 'path';
 
 import { SETTINGS } from '../../../config/settings';
 import demoContent from '../../../content/festival.json';
+import { en } from '../../../translations/en';
+import { pl } from '../../../translations/pl';
 import { convertDelivery, toArtist, toMapPoint, toNewsEntry, toScene } from '../../conversion';
 import { getCurrentAndNextArtistHandler } from '../../lineupTiming';
 import type { BackendDocument } from '../types';
@@ -90,6 +92,14 @@ describe('the demo content', () => {
         longitude >= SETTINGS.venuePlanEastLongitude,
     );
     expect(off).toEqual([]);
+  });
+
+  it('has as many stages as the About text tells of', () => {
+    const stages = loadedAt(Date.now()).scenes.length;
+    const told = { 2: ['dwie sceny', 'two stages'], 3: ['trzy sceny', 'three stages'] }[stages];
+    expect(told).toBeDefined();
+    expect(pl.AboutUsContent).toContain(told![0]);
+    expect(en.AboutUsContent).toContain(told![1]);
   });
 
   it('has its news in the past, newest first by id', () => {

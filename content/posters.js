@@ -139,7 +139,12 @@ const PLACES = {
   },
 };
 
-/** One poster's RGB pixels: `palette` is [sky top, sky bottom, sun, floor] as #rrggbb. */
+/**
+ * One poster's RGB pixels: `palette` is [sky top, sky bottom, sun, floor] as #rrggbb.
+ * @param {{ width: number, height: number, palette: string[], label: string, sunX?: number,
+ *   place?: 'topRight' | 'bottomCentre' }} poster
+ * @returns {Buffer}
+ */
 function paintPixels({ width, height, palette, label, sunX = 0.5, place = 'topRight' }) {
   const [skyTop, skyBottom, sun, floor] = palette.map(hexToRgb);
   const rgb = Buffer.alloc(width * height * 3);

@@ -119,7 +119,7 @@ export const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path)
 export const getPathFromState: NonNullable<Options['getPathFromState']> = (state, options) =>
   pathFromState(withoutUnaddressableParams(state) as typeof state, options);
 
-/** Addresses for the web build: Back, Forward and a reload move between screens as in a site. */
+/** Addresses for the web build; the browser history (browserHistory.ts) writes and reads them. */
 export const linking: Options = {
   prefixes: [],
   config,

@@ -18,6 +18,7 @@ import {
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../theme/touch';
 import type {
   MapComponents,
   MapPinProps,
@@ -27,8 +28,8 @@ import type {
 } from './Map.types';
 
 const PIN_SIZE = 32;
-// The box that takes the tap: a fingertip, with the pin drawn at its centre.
-const PIN_TAP_SIZE = 44;
+// The box that takes the tap is a fingertip's, with the pin drawn at its centre.
+const PIN_TAP_SIZE = MIN_TOUCH_SIZE;
 const CALLOUT_CLASS = 'venue-map-callout';
 
 // Leaflet's popup is a white bubble; the callout draws its own box, so the bubble goes.

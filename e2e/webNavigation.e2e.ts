@@ -103,6 +103,23 @@ describe('addresses in the browser', () => {
     await expectAt(page, '/hall-of-fame', 'HallOfFameScreen');
   });
 
+  it('still knows the pages behind a reload: the back arrow returns to the one before', async () => {
+    const { page } = await openApp(browser, { now: FRIDAY_EVENING, content: programmeContent() });
+    await tab(page, 'MapScreen').click();
+    await expectAt(page, '/map', 'MapScreen');
+    await tab(page, 'MainScreen').click();
+    await page.getByTestId('section-about').click();
+    await expectAt(page, '/about', 'AboutUsScreen');
+    await page.reload();
+    await expectAt(page, '/about', 'AboutUsScreen');
+    await page.getByTestId('header-back').click();
+    await expectAt(page, '/', 'MainScreen');
+    await page.goBack();
+    await expectAt(page, '/map', 'MapScreen');
+    await page.goForward();
+    await expectAt(page, '/', 'MainScreen');
+  });
+
   it('opens the tab of the address on a reload', async () => {
     const { page } = await openApp(browser, { path: '/line-up', content: programmeContent() });
     await expectAt(page, '/line-up', 'LineupScreen');

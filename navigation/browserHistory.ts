@@ -6,15 +6,39 @@ import { historyStep } from './historyStep';
 import { getPathFromState, getStateFromPath, linking } from './linking';
 import type { MainStackParamList } from './types';
 
-type Page = { id: string; path: string; state: NavigationState };
+// Without a state: a page of an earlier life of the app (before a reload), known by its address.
+type Page = { id: string; path: string; state?: NavigationState };
+
+/** The pages' ids and addresses in this tab, so a reload still knows what lies behind. */
+const PAGES_KEY = 'browserHistoryPages';
+
+function savePages(pages: Page[]): void {
+  try {
+    const kept = pages.map(({ id, path }) => ({ id, path }));
+    window.sessionStorage.setItem(PAGES_KEY, JSON.stringify(kept));
+  } catch {
+    // No session storage (a private window, full): a reload then knows only its own page.
+  }
+}
+
+function savedPages(): Page[] {
+  try {
+    const saved: unknown = JSON.parse(window.sessionStorage.getItem(PAGES_KEY) ?? '[]');
+    if (!Array.isArray(saved)) return [];
+    return saved.filter(
+      (page): page is Page => typeof page?.id === 'string' && typeof page?.path === 'string',
+    );
+  } catch {
+    return [];
+  }
+}
 
 const addressOf = (state: NavigationState) => getPathFromState(state, linking.config);
 
 const currentAddress = () => window.location.pathname + window.location.search;
 
 let lastId = 0;
-// Unique within the tab's session; a reload starts a new list, so ids of an earlier life may
-// still sit in the browser's entries: those pages are opened from their address.
+// Unique within the tab's session, across reloads too (the time of day leads).
 const newPageId = () => `${Date.now().toString(36)}.${(lastId += 1)}`;
 
 const pageIdOfEntry = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
@@ -24,8 +48,12 @@ const pageIdOfEntry = (): unknown => (window.history.state as { id?: unknown } |
  * drops the stacked screen's page; this keeps one page per screen the person saw instead.
  */
 function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList>): () => void {
-  let pages: Page[] = [];
-  let index = 0;
+  let pages = savedPages();
+  let index = pages.findIndex((page) => page.id === pageIdOfEntry());
+  if (index < 0) {
+    pages = [];
+    index = 0;
+  }
   // The state our own Back (the back arrow's) lands on, written once the browser got there.
   let arrivingBack: NavigationState | undefined;
 
@@ -41,15 +69,22 @@ function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList
       pages[index] = { id, path, state };
       window.history.replaceState({ id }, '', path);
     }
+    savePages(pages);
   };
 
   const onStateChange = () => {
     const state = navigation.getRootState();
     if (!state || arrivingBack) return;
     const current = pages[index];
-    if (!current) return write('replace', state);
+    if (!current?.state) return write('replace', state);
     if (current.state === state) return;
-    const step = historyStep(current.state, state, pages[index - 1]?.state);
+    const previous = pages[index - 1];
+    const step = historyStep(
+      current.state,
+      state,
+      addressOf(state),
+      previous && { state: previous.state, address: previous.path },
+    );
     if (step === 'back') {
       arrivingBack = state;
       window.history.back();
@@ -67,16 +102,16 @@ function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList
       write('replace', state);
       return;
     }
-    if (found >= 0) {
+    if (found < 0) {
+      // An entry this tab never recorded: it and what follows start the list again.
+      pages = [];
+      index = 0;
+    } else {
       index = found;
-      navigation.resetRoot(pages[found].state);
-      return;
     }
-    // A page of an earlier life of the app (before a reload) opens from its address, and the
-    // pages kept start again from it.
-    pages = [];
-    index = 0;
-    navigation.resetRoot(getStateFromPath(currentAddress(), linking.config));
+    // A page of an earlier life opens from its address.
+    const state = pages[index]?.state;
+    navigation.resetRoot(state ?? getStateFromPath(currentAddress(), linking.config));
   };
 
   window.addEventListener('popstate', onPopState);

@@ -1,4 +1,4 @@
-import { historyStep, type HistoryState } from './historyStep';
+import { historyStep, type HistoryState, type PreviousPage } from './historyStep';
 
 // The app's tree in miniature: root → client stack → tab container.
 const tabs = (...visited: string[]): HistoryState => ({
@@ -23,20 +23,33 @@ const client = (tabState: HistoryState, ...stacked: string[]): HistoryState => (
     },
   ],
 });
+const ADDRESSES: Record<string, string> = {
+  main: '/',
+  'line-up': '/line-up',
+  map: '/map',
+  fame: '/hall-of-fame',
+  about: '/about',
+};
+const findFocused = (state: HistoryState): string | undefined => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? findFocused(route.state) : route?.key;
+};
 const showcase: HistoryState = { key: 'root', routes: [{ key: 'show', name: 'ShowcaseScreen' }] };
 const unmounted: HistoryState = {
   key: 'root',
   routes: [{ key: 'client', name: 'ClientNavigator' }],
 };
 
+const page = (state: HistoryState) => ({ state, address: '/' });
+
 describe('historyStep', () => {
-  it.each<[string, HistoryState, HistoryState, HistoryState | undefined, string]>([
+  it.each<[string, HistoryState, HistoryState, PreviousPage | undefined, string]>([
     ['a tab switch', client(tabs('main')), client(tabs('main', 'line-up')), undefined, 'push'],
     [
       'a switch back to a tab seen before',
       client(tabs('main', 'fame')),
       client(tabs('main', 'fame', 'main')),
-      client(tabs('main')),
+      page(client(tabs('main'))),
       'push',
     ],
     ['a stacked screen', client(tabs('main')), client(tabs('main'), 'about'), undefined, 'push'],
@@ -44,7 +57,7 @@ describe('historyStep', () => {
       'the back arrow to the page before',
       client(tabs('main'), 'about'),
       client(tabs('main')),
-      client(tabs('main')),
+      page(client(tabs('main'))),
       'back',
     ],
     [
@@ -58,7 +71,7 @@ describe('historyStep', () => {
       'a jump from a stacked screen to another tab',
       client(tabs('main'), 'news'),
       client(tabs('main', 'fame')),
-      client(tabs('main')),
+      page(client(tabs('main'))),
       'push',
     ],
     ['the navigators drawn at start', unmounted, client(tabs('main')), undefined, 'replace'],
@@ -66,7 +79,7 @@ describe('historyStep', () => {
       'the showcase taking over',
       client(tabs('main', 'map')),
       showcase,
-      client(tabs('main')),
+      page(client(tabs('main'))),
       'replace',
     ],
     [
@@ -76,7 +89,22 @@ describe('historyStep', () => {
       undefined,
       'replace',
     ],
+    [
+      'the back arrow after a reload, to the address of the page before',
+      client(tabs('main'), 'about'),
+      client(tabs('main')),
+      { address: '/' },
+      'back',
+    ],
+    [
+      'a jump after a reload, to another address than the page before',
+      client(tabs('main'), 'news'),
+      client(tabs('main', 'fame')),
+      { address: '/news' },
+      'push',
+    ],
   ])('%s', (_case, before, after, previousPage, expected) => {
-    expect(historyStep(before, after, previousPage)).toBe(expected);
+    const address = ADDRESSES[findFocused(after) ?? ''] ?? '/showcase';
+    expect(historyStep(before, after, address, previousPage)).toBe(expected);
   });
 });

@@ -8,6 +8,9 @@ export type HistoryState = {
   routes: readonly { key?: string; name: string; state?: HistoryState }[];
 };
 
+/** The page before the current one: its state, or after a reload only its address. */
+export type PreviousPage = { state?: HistoryState; address: string };
+
 /** What a change of screen does to the browser's history. */
 export type HistoryStep = 'push' | 'back' | 'replace';
 
@@ -51,7 +54,8 @@ function changedNavigator(
 export function historyStep(
   before: HistoryState,
   after: HistoryState,
-  previousPage?: HistoryState,
+  afterAddress: string,
+  previousPage?: PreviousPage,
 ): HistoryStep {
   const changed = changedNavigator(before, after);
   if (!changed) return 'replace';
@@ -64,5 +68,8 @@ export function historyStep(
   if (deeper > 0) return 'push';
   if (deeper === 0) return 'replace';
   if (!previousPage) return 'replace';
-  return focusedKey(previousPage) === focusedKey(after) ? 'back' : 'push';
+  const landsOnPrevious = previousPage.state
+    ? focusedKey(previousPage.state) === focusedKey(after)
+    : previousPage.address === afterAddress;
+  return landsOnPrevious ? 'back' : 'push';
 }

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
-import { demoContent } from './support/content';
+import { OFFLINE, launchBrowser, openApp, returnToForeground } from './support/browser';
+import { bilingual, demoContent } from './support/content';
 import { FRIDAY_EVENING, programmeContent } from './support/programme';
 import { smallControls } from './support/tapTargets';
 
@@ -12,6 +12,14 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
+
+const UPDATE = {
+  update: true,
+  update_build: '<100',
+  update_label: bilingual('Nowa wersja', 'New version'),
+  update_description: bilingual('Pobierz nową wersję aplikacji.', 'Get the new app.'),
+  update_android_store_url: 'https://play.google.com/store/apps/details?id=pl.nevrafestival.app',
+};
 
 const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 const back = (page: Page, name: string) => screen(page, name).getByTestId('header-back').click();
@@ -89,6 +97,21 @@ describe('tap targets at 390×844', () => {
       small[name] = await smallControls(page);
     }
     expect(small).toEqual(Object.fromEntries(TOUR.map(([name]) => [name, []])));
+  });
+
+  it('are at least 44×44 on the update notice and the connection dialog over it', async () => {
+    let online = true;
+    const { page } = await openApp(browser, {
+      content: () => (online ? demoContent(UPDATE) : OFFLINE),
+      reducedMotion: 'reduce',
+    });
+    await page.getByTestId('update-notice-button').waitFor();
+    expect(await smallControls(page)).toEqual([]);
+    online = false;
+    await page.waitForTimeout(3100);
+    await returnToForeground(page);
+    await page.getByTestId('system-dialog').waitFor();
+    expect(await smallControls(page)).toEqual([]);
   });
 
   it('are at least 44×44 on the showcase', async () => {

@@ -17,7 +17,8 @@ const FIND_SMALL_CONTROLS = `(() => {
     if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
     if (element.closest('[aria-hidden="true"]')) continue;
     const box = element.getBoundingClientRect();
-    if (box.width === 0 && box.height === 0) continue;
+    // Zero in either direction takes no tap (the modal's focus guards are such).
+    if (box.width === 0 || box.height === 0) continue;
     const inText = style.display === 'inline';
     const small = inText
       ? box.height < ${MIN_TEXT_LINK_HEIGHT}

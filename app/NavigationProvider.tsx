@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { UpdateRequiredModal } from '../components/UpdateRequiredModal';
-import { linking } from '../navigation/linking';
+import { browserHistory } from '../navigation/browserHistory';
+import type { MainStackParamList } from '../navigation/types';
 import { webDocument } from '../platform/webDocument';
 import { useTheme } from '../theme';
 import { documentTitle } from './documentTitle';
@@ -24,14 +25,22 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     startedWithHeldConfig ? 0 : SPLASH_HIDE_DELAY_MS,
   );
 
+  const navigation = useNavigationContainerRef<MainStackParamList>();
+  // Read once: the address the app was opened at (web); phones open on the main tab.
+  const [initialState] = useState(browserHistory.initialState);
+  browserHistory.useBrowserHistory(navigation);
+
   const { i18n } = useTranslation();
   useEffect(() => webDocument.setLanguage(i18n.language), [i18n.language]);
 
   return (
     <NavigationContainer
+      ref={navigation}
       theme={theme}
-      // The web's addresses; on phones the app's links (a shared plan) open the same screens.
-      linking={linking}
+      // Phones open the app's links (a shared plan) through the library; the web's addresses are
+      // the browser history's.
+      linking={browserHistory.linking}
+      initialState={initialState}
       documentTitle={documentTitle}
       onReady={() => setNavigationReady(true)}
     >

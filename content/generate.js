@@ -57,12 +57,12 @@ const PALETTES = [
 
 const images = [];
 
-function poster(file, label, seed, width = 480, height = 480) {
+function poster(file, label, seed, width = 480, height = 480, place = 'topRight') {
   const random = seeded(seed);
   const palette = PALETTES[Math.floor(random() * PALETTES.length)];
   images.push({
     file,
-    png: paintPoster({ width, height, palette, label, sunX: 0.3 + random() * 0.4 }),
+    png: paintPoster({ width, height, palette, label, place, sunX: 0.3 + random() * 0.4 }),
   });
   return `/content/images/${file}`;
 }
@@ -280,7 +280,14 @@ function news() {
     if (descEn) fields.descEn = descEn;
     if (withPhoto && photos < 8) {
       photos += 1;
-      fields.photo = poster(`news-${pad(photos)}.png`, 'NEVRA', 500 + index, 640, 360);
+      fields.photo = poster(
+        `news-${pad(photos)}.png`,
+        'NEVRA',
+        500 + index,
+        640,
+        360,
+        'bottomCentre',
+      );
     }
     if (withLink) fields.link = `https://nevrafestival.pl/aktualnosci/${id}`;
     if (halloffame) fields.halloffame = true;

@@ -116,8 +116,36 @@ function mix(a, b, t) {
   return a.map((channel, i) => Math.round(channel + (b[i] - channel) * t));
 }
 
-/** One poster: `palette` is [sky top, sky bottom, sun, floor] as #rrggbb. */
-function paintPoster({ width, height, palette, label, sunX = 0.5 }) {
+/**
+ * Where a label goes, clear of the text the app draws over a picture and inside its crops.
+ * - `topRight` (act posters, square): the tiles of the main screen's strip write the name in
+ *   their bottom left, the line-up rows and the hall of fame across the middle band; the top
+ *   right above that band stays clear and inside both the tall tile's crop (the middle two
+ *   thirds across) and the wide tile's (the middle three quarters down).
+ * - `bottomCentre` (news posters, 16:9): the news preview crops them square about the middle;
+ *   nothing is written over them, the back arrow sits top left.
+ */
+const PLACES = {
+  topRight: {
+    scaleDivisor: 60,
+    place: (width, height, w) => [Math.round(width * 0.8) - w, Math.round(height * 0.17)],
+  },
+  bottomCentre: {
+    scaleDivisor: 40,
+    place: (width, height, w, h) => [
+      Math.round((width - w) / 2),
+      height - h - Math.round(height * 0.07),
+    ],
+  },
+};
+
+/**
+ * One poster's RGB pixels: `palette` is [sky top, sky bottom, sun, floor] as #rrggbb.
+ * @param {{ width: number, height: number, palette: string[], label: string, sunX?: number,
+ *   place?: 'topRight' | 'bottomCentre' }} poster
+ * @returns {Buffer}
+ */
+function paintPixels({ width, height, palette, label, sunX = 0.5, place = 'topRight' }) {
   const [skyTop, skyBottom, sun, floor] = palette.map(hexToRgb);
   const rgb = Buffer.alloc(width * height * 3);
   const horizon = Math.round(height * 0.62);
@@ -157,15 +185,16 @@ function paintPoster({ width, height, palette, label, sunX = 0.5 }) {
     }
   }
 
-  const scale = Math.max(4, Math.floor(Math.min(width, height) / 40));
+  const { scaleDivisor, place: placeLabel } = PLACES[place];
+  const scale = Math.max(4, Math.floor(Math.min(width, height) / scaleDivisor));
   // The font has no Polish letters; Ś draws as S, Ł as L.
   const plain = label
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .replace(/Ł/gi, 'L');
   const glyphs = [...plain.toUpperCase()].filter((char) => FONT[char]);
-  let left = Math.round(width * 0.07);
-  const top = height - 7 * scale - Math.round(height * 0.07);
+  const labelWidth = glyphs.length * 6 * scale - scale;
+  let [left, top] = placeLabel(width, height, labelWidth, 7 * scale);
   for (const char of glyphs) {
     const rows = FONT[char].split(' ');
     rows.forEach((bits, gy) => {
@@ -179,7 +208,12 @@ function paintPoster({ width, height, palette, label, sunX = 0.5 }) {
     });
     left += 6 * scale;
   }
-  return encodePng(width, height, rgb);
+  return rgb;
 }
 
-module.exports = { paintPoster, encodePng, crc32, FONT };
+/** One poster as PNG bytes (see `paintPixels`). */
+function paintPoster(poster) {
+  return encodePng(poster.width, poster.height, paintPixels(poster));
+}
+
+module.exports = { paintPoster, paintPixels, encodePng, crc32, FONT };

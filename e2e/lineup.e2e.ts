@@ -145,3 +145,21 @@ async function eventuallyRows(page: Page, expected: string[]) {
   expect(rows).toEqual(expected);
 }
 void STAGE_COLOR;
+
+describe('line-up rows', () => {
+  it('start every photo at the same place, whatever the digits of the time beside it', async () => {
+    const { page } = await openLineup();
+    await page.getByTestId('lineup-act-time-now').waitFor();
+    // A photo starts where the time's column ends.
+    const times = page.getByTestId('lineup-list').locator('[data-testid^="lineup-act-time"]');
+    const starts = await times.evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect().right),
+    );
+    expect(starts.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(starts)).toEqual(new Set([starts[0]]));
+    const digits = await times
+      .first()
+      .evaluate((node) => getComputedStyle(node).fontVariantNumeric);
+    expect(digits).toBe('tabular-nums');
+  });
+});

@@ -36,7 +36,8 @@ describe('map', () => {
       // The pin is a button named after its place in the language of the app.
       await page.getByRole('button', { name: stage, exact: true }).first().waitFor();
       expect(await page.getByTestId('map-pin-0').getAttribute('aria-label')).toBe(stage);
-      expect(await planWidth(page)).toBeGreaterThan(390);
+      // The whole plan, with room for a pin at its edge.
+      expect(await planWidth(page)).toBeCloseTo(390 - 44, -1);
       const before = await page.getByTestId('map-pin-0').boundingBox();
       await page.getByTestId('map-pin-0').click();
       await page.locator('.venue-map-callout').getByText(stage, { exact: true }).waitFor();
@@ -49,6 +50,34 @@ describe('map', () => {
       await context.close();
     },
   );
+
+  it('opens on the whole plan with every point in view at 390×844', async () => {
+    const { page } = await openApp(browser, { content: demoContent() });
+    await openMap(page);
+    const header = (await page
+      .getByTestId('screen-MapScreen')
+      .getByTestId('header')
+      .boundingBox())!;
+    const map = (await page.getByTestId('venue-map').boundingBox())!;
+    const plan = (await page.locator('.venue-map-plan').boundingBox())!;
+    const pins = page.locator('[data-testid^="map-pin-"]');
+    expect(await pins.count()).toBe(8);
+    for (const pin of await pins.all()) {
+      const box = (await pin.boundingBox())!;
+      const label = await pin.getAttribute('aria-label');
+      // Whole, clear of the header, inside the map and on the plan.
+      expect({ label, inView: box.y >= header.y + header.height }).toEqual({ label, inView: true });
+      expect(box.x).toBeGreaterThanOrEqual(map.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(map.x + map.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(map.y + map.height);
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      expect(centre.x).toBeGreaterThan(plan.x);
+      expect(centre.x).toBeLessThan(plan.x + plan.width);
+      expect(centre.y).toBeGreaterThan(plan.y);
+      expect(centre.y).toBeLessThan(plan.y + plan.height);
+    }
+    await screenshot(page, 'map-whole-plan');
+  });
 
   it('covers the map while the venue is not announced and pulls back to the city', async () => {
     let tba = true;

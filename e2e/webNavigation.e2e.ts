@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, eventually, launchBrowser, openApp, screenshot } from './support/browser';
 import { FRIDAY_EVENING, programmeContent } from './support/programme';
 
+const HALL_OF_FAME_NEWS = 'Galeria sław NEVRA';
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -48,6 +50,74 @@ describe('addresses in the browser', () => {
     await page.goForward();
     await expectAt(page, '/about', 'AboutUsScreen');
     await screenshot(page, 'web-address-about');
+  });
+
+  it('walks Back through every screen seen, tabs and stacked, to the page it came in on', async () => {
+    const { page } = await openApp(browser, { now: FRIDAY_EVENING, content: programmeContent() });
+    await expectAt(page, '/', 'MainScreen');
+    const walk: [string, string][] = [
+      ['/', 'MainScreen'],
+      ['/line-up', 'LineupScreen'],
+      ['/map', 'MapScreen'],
+      ['/hall-of-fame', 'HallOfFameScreen'],
+      ['/', 'MainScreen'],
+    ];
+    for (const [path, screen] of walk.slice(1)) {
+      await tab(page, screen).click();
+      await expectAt(page, path, screen);
+    }
+    await page.getByTestId('section-about').click();
+    await expectAt(page, '/about', 'AboutUsScreen');
+    await page.getByTestId('header-back').click();
+    await expectAt(page, '/', 'MainScreen');
+    await page.getByTestId('section-contact').click();
+    await expectAt(page, '/contact', 'ContactScreen');
+
+    for (const [path, screen] of walk.slice().reverse()) {
+      await page.goBack();
+      await expectAt(page, path, screen);
+    }
+    // The page it came in on is the app's first entry: one more Back leaves the app.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  it('comes back to the news list from the hall of fame that one of its entries opened', async () => {
+    const { page } = await openApp(browser, { now: FRIDAY_EVENING, content: programmeContent() });
+    await page.getByTestId('main-news-heading').click();
+    await expectAt(page, '/news', 'NewsScreen');
+    await page
+      .getByTestId('screen-NewsScreen')
+      .getByTestId('news-item')
+      .filter({ hasText: HALL_OF_FAME_NEWS })
+      .click();
+    await expectAt(page, '/hall-of-fame', 'HallOfFameScreen');
+    await page.getByTestId('bottom-bar').waitFor();
+    await page.goBack();
+    await expectAt(page, '/news', 'NewsScreen');
+    await page.goBack();
+    await expectAt(page, '/', 'MainScreen');
+    await page.goForward();
+    await expectAt(page, '/news', 'NewsScreen');
+    await page.goForward();
+    await expectAt(page, '/hall-of-fame', 'HallOfFameScreen');
+  });
+
+  it('still knows the pages behind a reload: the back arrow returns to the one before', async () => {
+    const { page } = await openApp(browser, { now: FRIDAY_EVENING, content: programmeContent() });
+    await tab(page, 'MapScreen').click();
+    await expectAt(page, '/map', 'MapScreen');
+    await tab(page, 'MainScreen').click();
+    await page.getByTestId('section-about').click();
+    await expectAt(page, '/about', 'AboutUsScreen');
+    await page.reload();
+    await expectAt(page, '/about', 'AboutUsScreen');
+    await page.getByTestId('header-back').click();
+    await expectAt(page, '/', 'MainScreen');
+    await page.goBack();
+    await expectAt(page, '/map', 'MapScreen');
+    await page.goForward();
+    await expectAt(page, '/', 'MainScreen');
   });
 
   it('opens the tab of the address on a reload', async () => {

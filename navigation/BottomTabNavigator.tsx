@@ -15,7 +15,7 @@ export function BottomTabNavigator() {
       initialRouteName={MAIN_SCREEN}
       // In the browser each tab switch is a page of the history that Back returns from; phones
       // keep the platform's own back behaviour.
-      backBehavior={Platform.OS === 'web' ? 'history' : undefined}
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : undefined}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomBar {...props} />}
     >

@@ -147,7 +147,7 @@ export const getPathFromState: NonNullable<Options['getPathFromState']> = (state
 };
 
 /**
- * Addresses for the web build: Back, Forward and a reload move between screens as in a site.
+ * Addresses for the web build, which the browser history (browserHistory.ts) writes and reads.
  * Phones open the same paths from the app's own links and, where app links are set up, from the
  * web app's.
  */

@@ -1,6 +1,8 @@
 // The web map: Leaflet with no tile layer, so it works offline and calls no map service. The
 // ground is the style's geometry colour and the venue plan an image overlay. Leaflet cannot
-// rotate, so the web map stays north-up and the heading is ignored. The user's place is a dot.
+// rotate, so the web map stays north-up and the heading is ignored; without the turn that frames
+// the venue on phones, a span of the initial region would cut the plan's sides off, so the web
+// map opens on the whole plan instead. The user's place is a dot.
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
@@ -16,6 +18,7 @@ import {
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../theme/touch';
 import type {
   MapComponents,
   MapPinProps,
@@ -25,6 +28,8 @@ import type {
 } from './Map.types';
 
 const PIN_SIZE = 32;
+// The box that takes the tap is a fingertip's, with the pin drawn at its centre.
+const PIN_TAP_SIZE = MIN_TOUCH_SIZE;
 const CALLOUT_CLASS = 'venue-map-callout';
 
 // Leaflet's popup is a white bubble; the callout draws its own box, so the bubble goes.
@@ -56,6 +61,13 @@ function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: Ma
   );
 }
 
+function cornerBounds({ southWest, northEast }: VenueMapProps['overlay']) {
+  return L.latLngBounds(
+    [southWest.latitude, southWest.longitude],
+    [northEast.latitude, northEast.longitude],
+  );
+}
+
 function assetUri(source: number): string {
   return Asset.fromModule(source).uri;
 }
@@ -83,7 +95,6 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 function VenueMap({
   ref,
-  initialRegion,
   customMapStyle,
   overlay,
   onMapReady,
@@ -99,27 +110,28 @@ function VenueMap({
     onReady.current = onMapReady;
   });
   // The first props set the map up; later ones are camera moves through the handle.
-  const setup = useRef({ initialRegion, overlay });
+  const setup = useRef({ overlay });
 
   useEffect(() => {
     const element = container.current;
     if (!element) return;
     addCalloutCss();
-    const { initialRegion: region, overlay: plan } = setup.current;
+    const { overlay: plan } = setup.current;
     const created = L.map(element, {
       zoomControl: false,
       attributionControl: false,
       zoomSnap: 0,
       maxZoom: 21,
     });
-    created.fitBounds(regionBounds(region), { animate: false });
+    // Half a pin's box of room round the plan, so a pin at its edge is whole too.
+    created.fitBounds(cornerBounds(plan), {
+      animate: false,
+      padding: [PIN_TAP_SIZE / 2, PIN_TAP_SIZE / 2],
+    });
     L.imageOverlay(
       // Leaflet takes an <img> here as well; its types name only the address.
       planPicture(plan.image) as unknown as string,
-      [
-        [plan.southWest.latitude, plan.southWest.longitude],
-        [plan.northEast.latitude, plan.northEast.longitude],
-      ],
+      cornerBounds(plan),
       { alt: '', className: 'venue-map-plan' },
     ).addTo(created);
     // The user's own place, once the browser lets the page know it; a refusal shows nothing.
@@ -194,12 +206,14 @@ function MapPin({ coordinate, image, onPress, accessibilityLabel, testID, callou
     picture.width = PIN_SIZE;
     picture.height = PIN_SIZE;
     picture.draggable = false;
+    picture.style.display = 'block';
+    picture.style.margin = `${(PIN_TAP_SIZE - PIN_SIZE) / 2}px`;
     const marker = L.marker([latitude, longitude], {
       icon: L.divIcon({
         html: picture,
         className: 'venue-map-pin',
-        iconSize: [PIN_SIZE, PIN_SIZE],
-        iconAnchor: [PIN_SIZE / 2, PIN_SIZE / 2],
+        iconSize: [PIN_TAP_SIZE, PIN_TAP_SIZE],
+        iconAnchor: [PIN_TAP_SIZE / 2, PIN_TAP_SIZE / 2],
         popupAnchor: [0, -PIN_SIZE / 2],
       }),
       keyboard: true,

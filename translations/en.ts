@@ -10,7 +10,7 @@ export const en = {
   A11yYouTube: 'NEVRA on YouTube',
   AboutUs: 'About us',
   AboutUsContent:
-    'NEVRA is two days of rap on one field: a line-up of artists from abroad, two stages running side by side, and a crowd that knows every word.\n\n' +
+    'NEVRA is two days of rap on one field: a line-up of artists from abroad, three stages running side by side, and a crowd that knows every word.\n\n' +
     'Over the past three editions our stages hosted, among others, Marlo Vance, Tessa Kade, Odin Reyes, Juno Blake, Kito Marsh and the Saint Ledger crew.\n\n' +
     'NEVRA has twice been nominated for the Live Music Awards, as the festival debut of the year and as the best outdoor event. The next edition takes place on 26–27 June 2026 at Dunmere Airport.\n\n' +
     'See you under the stage. NEVRA.',

@@ -12,7 +12,7 @@ export const pl = {
   A11yYouTube: 'NEVRA na YouTube',
   AboutUs: 'O nas',
   AboutUsContent:
-    'NEVRA to dwa dni rapu na jednym polu: line-up artystów z zagranicy, dwie sceny grające obok siebie i publiczność, która zna każde słowo.\n\n' +
+    'NEVRA to dwa dni rapu na jednym polu: line-up artystów z zagranicy, trzy sceny grające obok siebie i publiczność, która zna każde słowo.\n\n' +
     'Przez trzy ostatnie edycje na naszych scenach wystąpili między innymi Marlo Vance, Tessa Kade, Odin Reyes, Juno Blake, Kito Marsh i ekipa Saint Ledger.\n\n' +
     'NEVRA była dwukrotnie nominowana do Live Music Awards: jako festiwalowy debiut roku i jako najlepsze wydarzenie plenerowe. Kolejna edycja odbędzie się 26–27 czerwca 2026 roku na Lotnisku Dunmere.\n\n' +
     'Do zobaczenia pod sceną. NEVRA.',

@@ -6,7 +6,7 @@ import { ArrowRight } from '../../icons';
 import { navigateToTab } from '../../navigation/navigateToTab';
 import { CoverPicture } from '../../platform/CoverPicture';
 import { pictureSource, textInLanguage, type NewsEntry } from '../../services';
-import { fonts, useTheme } from '../../theme';
+import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { decorative } from '../decorative';
@@ -48,6 +48,7 @@ export function NewsItem({ item, lastNews }: Props) {
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={_handlePress}
+      style={styles.item}
     >
       {photo !== undefined && (
         <View
@@ -73,6 +74,8 @@ export function NewsItem({ item, lastNews }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A title alone is shorter than a fingertip; the tile is not.
+  item: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'flex-end' },
   photo: { width: '100%', overflow: 'hidden' },
   square: { aspectRatio: 1 },
   wide: { aspectRatio: 16 / 9 },

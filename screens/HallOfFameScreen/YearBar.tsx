@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { readableTextColor, type HallOfFameYear } from '../../services';
-import { fonts, useTheme } from '../../theme';
+import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 
 type Props = {
   years: readonly HallOfFameYear[];
@@ -31,6 +31,7 @@ export function YearBar({ years, chosen, onChoose }: Props) {
             role="tab"
             aria-selected={isChosen}
             onPress={() => onChoose(position)}
+            style={styles.tab}
           >
             <Text
               style={[
@@ -53,8 +54,14 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 30,
+    gap: 28,
     paddingHorizontal: 30,
+  },
+  tab: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   chosen: { fontFamily: fonts.boldCondensed, fontSize: 32, lineHeight: 38.4 },
   year: { fontFamily: fonts.boldCondensed, fontSize: 24, lineHeight: 28.8 },

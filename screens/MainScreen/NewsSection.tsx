@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NewsItem } from '../../components/NewsItem';
 import { ArrowRight } from '../../icons';
 import type { NewsEntry } from '../../services';
-import { fonts, useTheme } from '../../theme';
+import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { SIDE_SPACE } from './layout';
 
@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
+    minHeight: MIN_TOUCH_SIZE,
+    marginBottom: 12,
   },
   headingText: { fontFamily: fonts.boldCondensed, fontSize: 32, lineHeight: 36 },
 });

@@ -9,7 +9,7 @@ import {
   QUILLFORGE_LINK,
 } from '../../config/constants';
 import { KestrelLogo, NevraByKV, PoweredBy, QuillforgeLogo, X } from '../../icons';
-import { fonts, useTheme } from '../../theme';
+import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
 import { useTranslate } from '../../translations/useTranslate';
 import { decorativeImage } from '../../components/decorative';
@@ -34,6 +34,7 @@ export function PartnersSection({ onOpen }: Props) {
       accessibilityRole="link"
       accessibilityLabel={t(labelKey)}
       onPress={() => onOpen(url)}
+      style={styles.link}
     >
       {mark}
     </Pressable>
@@ -76,6 +77,13 @@ export function PartnersSection({ onOpen }: Props) {
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 30, gap: 16 },
+  // Marks drawn smaller than a fingertip sit in a box that is not.
+  link: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { fontFamily: fonts.boldCondensed, fontSize: 16, lineHeight: 20, textAlign: 'center' },
   kvLogo: { width: 96, height: 96 },
   passlyLogo: { width: 64, height: 64 },

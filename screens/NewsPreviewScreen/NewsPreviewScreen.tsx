@@ -8,7 +8,7 @@ import { Photo } from '../../components/Photo';
 import { ArrowLeft } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
 import { pictureSource, textInLanguage, webAddress } from '../../services';
-import { fonts, useTheme } from '../../theme';
+import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 
@@ -53,8 +53,7 @@ export function NewsPreviewScreen({ navigation, route }: Props) {
             accessibilityRole="button"
             accessibilityLabel={t('LabelBack')}
             onPress={() => navigation.goBack()}
-            hitSlop={10}
-            style={[styles.back, { top: insets.top + 10 }]}
+            style={[styles.back, { top: insets.top + BACK_TOP }]}
           >
             <ArrowLeft />
           </Pressable>
@@ -80,10 +79,23 @@ export function NewsPreviewScreen({ navigation, route }: Props) {
   );
 }
 
+// The arrow is drawn 20 from the side and 10 below the status bar, as before it had a box.
+const ARROW_SIZE = 27;
+const ARROW_OUTSET = (MIN_TOUCH_SIZE - ARROW_SIZE) / 2;
+const BACK_INSET = 20 - ARROW_OUTSET;
+const BACK_TOP = 10 - ARROW_OUTSET;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   photo: { width: '100%', aspectRatio: 1 },
-  back: { position: 'absolute', left: 20 },
+  back: {
+    position: 'absolute',
+    left: BACK_INSET,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { padding: 30, gap: 10 },
   title: { fontFamily: fonts.boldCondensed, fontSize: 36, lineHeight: 43.2 },
   desc: { fontFamily: fonts.mediumCondensed, fontSize: 20, lineHeight: 24 },

@@ -1,7 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
+import { SETTINGS } from '../../../config/settings';
 import demoContent from '../../../content/festival.json';
+import { en } from '../../../translations/en';
+import { pl } from '../../../translations/pl';
 import { convertDelivery, toArtist, toMapPoint, toNewsEntry, toScene } from '../../conversion';
 import { getCurrentAndNextArtistHandler } from '../../lineupTiming';
 import type { BackendDocument } from '../types';
@@ -89,6 +92,25 @@ describe('the demo content', () => {
       );
     });
     expect(idle.map((now) => new Date(now).toString())).toEqual([]);
+  });
+
+  it('puts every map point on the venue plan of the default build', () => {
+    const off = loadedAt(Date.now()).points.filter(
+      ({ latitude, longitude }) =>
+        latitude <= SETTINGS.venuePlanSouthLatitude ||
+        latitude >= SETTINGS.venuePlanNorthLatitude ||
+        longitude <= SETTINGS.venuePlanWestLongitude ||
+        longitude >= SETTINGS.venuePlanEastLongitude,
+    );
+    expect(off).toEqual([]);
+  });
+
+  it('has as many stages as the About text tells of', () => {
+    const stages = loadedAt(Date.now()).scenes.length;
+    const told = { 2: ['dwie sceny', 'two stages'], 3: ['trzy sceny', 'three stages'] }[stages];
+    expect(told).toBeDefined();
+    expect(pl.AboutUsContent).toContain(told![0]);
+    expect(en.AboutUsContent).toContain(told![1]);
   });
 
   it('has its news in the past, newest first by id', () => {

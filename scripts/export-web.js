@@ -3,11 +3,21 @@ const { execFileSync } = require('child_process');
 const path = require('path');
 
 const { addCompileHints } = require('./compileHints');
+const { generateServiceWorker } = require('./generateServiceWorker');
+const { hashStaticNames } = require('./hashStaticNames');
 const { splitStartBundle } = require('./splitStartBundle');
 
 const root = path.join(__dirname, '..');
 
-function exportWeb() {
+/** The steps after Expo's export, in this order: each works on the bytes the one before wrote. */
+async function finishWebExport(dist) {
+  splitStartBundle(dist);
+  addCompileHints(dist);
+  hashStaticNames(dist);
+  await generateServiceWorker(dist);
+}
+
+async function exportWeb() {
   execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
@@ -21,14 +31,18 @@ function exportWeb() {
     },
   });
   const dist = path.join(root, 'dist');
-  splitStartBundle(dist);
-  addCompileHints(dist);
+  await finishWebExport(dist);
   return dist;
 }
 
-module.exports = { exportWeb };
+module.exports = { exportWeb, finishWebExport };
 
 if (require.main === module) {
-  exportWeb();
-  console.log('web export ready in dist/');
+  exportWeb().then(
+    () => console.log('web export ready in dist/'),
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }

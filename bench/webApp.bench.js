@@ -15,7 +15,7 @@ const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
-const { launchBrowser, returnToForeground } = require('../e2e/support/browser.ts');
+const { launchBrowser } = require('../e2e/support/browser.ts');
 const { PHOTO_CACHE } = require('../scripts/generateServiceWorker');
 const { createHostServer } = require('../scripts/serve');
 const { startClockAt } = require('./support/fixedClock');
@@ -39,6 +39,33 @@ const VENUE_CELL = {
   uploadThroughput: 62500,
 };
 
+// Words for the acts' descriptions, so the file is as large and as little repetitive as a real
+// edition's (the 600 acts' names and times alone compress to almost nothing).
+const WORDS = (
+  'rap scena wieczór bit flow koncert debiut album trasa miasto noc publiczność tekst rytm ' +
+  'producent gość premiera singiel festiwal klub bas wers refren ekipa podwórko studio płyta'
+).split(' ');
+
+/** A deterministic description of about 400 characters for act `index`. */
+function description(index) {
+  let seed = index * 2654435761;
+  const words = [];
+  while (words.join(' ').length < 400) {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    words.push(WORDS[seed % WORDS.length]);
+  }
+  return `${words.join(' ')}.`;
+}
+
+function editionContent() {
+  const content = festivalContent();
+  Object.values(content.collections.artists).forEach((act, index) => {
+    act.desc = description(index);
+    act.spotify = `https://open.spotify.com/artist/${index.toString(36).padStart(8, 'x')}`;
+  });
+  return content;
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
@@ -47,7 +74,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 async function site({ validators }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nevra-bench-site-'));
   fs.cpSync(DIST, dir, { recursive: true });
-  const content = JSON.stringify(festivalContent());
+  const content = JSON.stringify(editionContent());
   fs.writeFileSync(path.join(dir, CONTENT_PATH), content);
   const host = createHostServer(dir);
   let contentBody = 0;
@@ -164,7 +191,34 @@ async function visits(browser, host) {
   return { coldMs, firstBytes, secondBytes, offlineMs };
 }
 
-/** Returns to the foreground on an unchanged file and times the content fetch it makes. */
+/**
+ * Leaves the app and comes back, in the page, and waits for the content fetch that return makes
+ * and the page's next idle moment: the fetch's status and time, and the time until settled.
+ */
+const RETURN_AND_REFRESH = `async (path) => {
+  const fetches = () => performance.getEntriesByType('resource').filter((e) => e.name.includes(path));
+  const before = fetches().length;
+  const startedAt = performance.now();
+  for (const state of ['hidden', 'visible']) {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+  await new Promise((resolve) => {
+    const check = () => (fetches().length > before ? resolve() : setTimeout(check, 5));
+    check();
+  });
+  const entry = fetches().at(-1);
+  // The file's parse, save and redraw (none after a 304) run on the page's thread right after.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  return {
+    status: entry.responseStatus,
+    fetchMs: entry.responseEnd - entry.startTime,
+    ms: performance.now() - startedAt,
+  };
+}`;
+
+/** Returns to the foreground on an unchanged file, over a venue's cell. */
 async function refreshes(browser, host) {
   const context = await newContext(browser);
   const { page, cdp } = await openPage(context, 1);
@@ -176,38 +230,11 @@ async function refreshes(browser, host) {
   for (let i = 0; i < REFRESHES; i++) {
     // Past the configuration's minimum interval, so each return is one fetch of its own.
     await page.waitForTimeout(3200);
-    const done = new Promise((resolve) => {
-      let id = null;
-      let status = null;
-      const onSent = ({ requestId, request }) => {
-        if (request.url.includes(CONTENT_PATH)) id = requestId;
-      };
-      const onResponse = ({ requestId, response }) => {
-        if (requestId === id) status = response.status;
-      };
-      const onFinished = ({ requestId }) => {
-        if (requestId !== id) return;
-        cdp.off('Network.requestWillBeSent', onSent);
-        cdp.off('Network.responseReceived', onResponse);
-        cdp.off('Network.loadingFinished', onFinished);
-        resolve(status);
-      };
-      cdp.on('Network.requestWillBeSent', onSent);
-      cdp.on('Network.responseReceived', onResponse);
-      cdp.on('Network.loadingFinished', onFinished);
-    });
     const before = host.sent();
     const bodyBefore = host.contentBodySent();
-    const startedAt = Date.now();
-    await returnToForeground(page);
-    const status = await done;
-    // The file's parse, save and redraw (none after a 304) run on the page's thread right after.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
-    );
+    const sample = await page.evaluate(`(${RETURN_AND_REFRESH})(${JSON.stringify(CONTENT_PATH)})`);
     samples.push({
-      status,
-      ms: Date.now() - startedAt,
+      ...sample,
       bytes: host.sent() - before,
       body: host.contentBodySent() - bodyBefore,
     });
@@ -266,6 +293,11 @@ async function main() {
     console.log(
       `| unchanged refresh, all bytes sent (headers, other requests) | ${kb(sentBytes(unchanged))} | ` +
         `${kb(sentBytes(full))} | ${(sentBytes(unchanged) / sentBytes(full)).toFixed(3)} | report |`,
+    );
+    const fetchMs = (samples) => median(samples.map((sample) => sample.fetchMs));
+    console.log(
+      `| unchanged refresh, the fetch, venue cell | ${ms(fetchMs(unchanged))} | ` +
+        `${ms(fetchMs(full))} | ${(fetchMs(unchanged) / fetchMs(full)).toFixed(2)} | report |`,
     );
     console.log(
       `| unchanged refresh, return to settled, venue cell | ${ms(refreshMs(unchanged))} | ` +

@@ -9,6 +9,7 @@
 //   still gets (the app's behaviour before it asked).
 // Needs a web export in dist/ (npm run export:web); makes one when there is none.
 const { execFileSync } = require('child_process');
+const { Buffer } = require('buffer');
 const fs = require('fs');
 const http = require('http');
 const os = require('os');

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { generateServiceWorker, PHOTO_CACHE } from '../scripts/generateServiceWorker';
 import { hashStaticNames } from '../scripts/hashStaticNames';
-import { launchBrowser } from './support/browser';
+import { eventually, launchBrowser } from './support/browser';
 import {
   DIST,
   cachedCount,
@@ -76,17 +76,10 @@ describe('the web app offline', () => {
 
     await page.getByTestId('tab-LineupScreen').click();
     await page.getByTestId('lineup-act').first().waitFor();
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="lineup-list"] img')].some(
-          (picture) => (picture as HTMLImageElement).naturalWidth > 0,
-        ),
-      undefined,
-      { timeout: 5000 },
-    );
-    const drawn = await photosDrawn(page);
     const rows = await page.getByTestId('lineup-list').locator('img').count();
-    expect(drawn).toBe(rows);
+    expect(rows).toBeGreaterThan(3);
+    // Every row's photo comes from the worker's cache (a photo that fails keeps no picture).
+    await eventually(() => photosDrawn(page), rows);
 
     await page.getByTestId('tab-MapScreen').click();
     await page.locator('.venue-map-plan').waitFor();

@@ -182,4 +182,4 @@ function paintPoster({ width, height, palette, label, sunX = 0.5 }) {
   return encodePng(width, height, rgb);
 }
 
-module.exports = { paintPoster, encodePng, crc32, FONT };
+module.exports = { paintPoster, encodePng, crc32, chunk, FONT };

@@ -6,6 +6,8 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+const { chunk } = require('../content/posters');
+
 const OUT = path.join(__dirname, '..', 'public', 'icons');
 const BLACK = [0, 0, 0];
 const ORANGE = [0xff, 0x40, 0x13];
@@ -77,27 +79,6 @@ function paint({ width, height, markHeight, cornerRadius = 0 }) {
     }
   }
   return encodePng(width, height, pixels);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
 }
 
 function encodePng(width, height, rgba) {

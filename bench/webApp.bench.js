@@ -30,7 +30,8 @@ const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const NOW = new Date('2026-07-10T21:00:00+02:00');
 const CONTENT_PATH = '/content/festival.json';
 const SECOND_VISIT_GOAL = 0.1;
-const QUIET_MS = 1500;
+// Long enough for the worker's own check for a new export, which Chromium makes after the load.
+const QUIET_MS = 3000;
 const REFRESHES = 5;
 // A crowded venue's cell, as DevTools emulates it (bytes per second, milliseconds).
 const VENUE_CELL = {

@@ -1,10 +1,11 @@
 import fs from 'fs';
 import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import os from 'os';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { generateServiceWorker, PHOTO_CACHE } from '../scripts/generateServiceWorker';
 import { hashStaticNames } from '../scripts/hashStaticNames';
-import { eventually, launchBrowser } from './support/browser';
+import { eventually, findChromium, launchBrowser } from './support/browser';
 import {
   DIST,
   cachedCount,
@@ -87,6 +88,33 @@ describe('the web app offline', () => {
       () => (document.querySelector('.venue-map-plan') as HTMLImageElement)?.naturalWidth > 0,
     );
     await context.close();
+  });
+});
+
+describe('installing the web app', () => {
+  it('is installable: Chromium finds no installability errors and reads the manifest cleanly', async () => {
+    // A profile on disk: Chromium never offers to install from a private (incognito) context.
+    const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'nevra-profile-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+    });
+    const site = await openSite(DIST);
+    try {
+      const page = await context.newPage();
+      await page.goto(site.url);
+      await waitForWorker(page);
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.errors).toEqual([]);
+      expect(new URL(manifest.url).pathname).toBe('/manifest.webmanifest');
+    } finally {
+      await context.close();
+      await site.stop();
+      fs.rmSync(profile, { recursive: true, force: true });
+    }
   });
 });
 

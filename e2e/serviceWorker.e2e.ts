@@ -5,7 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { generateServiceWorker, PHOTO_CACHE } from '../scripts/generateServiceWorker';
 import { hashStaticNames } from '../scripts/hashStaticNames';
-import { eventually, findChromium, launchBrowser } from './support/browser';
+import { eventually, findChromium, launchBrowser, screenshot } from './support/browser';
 import {
   DIST,
   cachedCount,
@@ -181,6 +181,7 @@ describe('a new export over the old one', () => {
     await meanwhile.goto(site.url);
     await expectWholly(meanwhile, oldExport, OLD_TEXT);
     await meanwhile.getByTestId('app-update-notice').waitFor({ timeout: 20000 });
+    await screenshot(meanwhile, 'app-update-notice');
     expect(await meanwhile.getByTestId('app-update-notice').innerText()).toBe(
       'Nowa wersja aplikacji — odśwież',
     );

@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { AppUpdateNotice } from '../components/AppUpdateNotice';
 import { SystemDialogHost } from '../components/SystemDialogHost';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
 import { onAppActive } from '../platform/appState';
+import { offlineApp } from '../platform/offlineApp';
 import { useAppFonts } from '../platform/fonts';
 import { store } from '../store';
 import { ThemeProvider } from '../theme';
@@ -17,6 +19,7 @@ import { NavigationProvider } from './NavigationProvider';
 import { ratingDeps } from './ratingDeps';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { activeUserProcess } from './ratingPrompt';
+import { useOfflineApp } from './useOfflineApp';
 import { usePlanReminders } from './usePlanReminders';
 
 export function App() {
@@ -24,6 +27,7 @@ export function App() {
 
   useEffect(() => onAppActive(() => void activeUserProcess(ratingDeps)), []);
   usePlanReminders();
+  const updateWaiting = useOfflineApp();
 
   // The splash screen stays up until the faces are ready.
   if (!fontsReady) return null;
@@ -44,6 +48,7 @@ export function App() {
                     </RootErrorBoundary>
                   </View>
                 </NavigationProvider>
+                {updateWaiting ? <AppUpdateNotice onReload={offlineApp.applyUpdate} /> : null}
                 <SystemDialogHost />
               </ThemeProvider>
             </LanguageProvider>

@@ -233,7 +233,7 @@ const ms = (value) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
 async function main() {
   const bareDir = bareAppExport();
   console.log('exporting this app for the web');
-  const appDir = exportWeb();
+  const appDir = await exportWeb();
 
   const bare = { name: 'bare tab app', dir: bareDir, widgets: false, ...(await listen(bareDir)) };
   const app = { name: 'this app', dir: appDir, widgets: true, ...(await listen(appDir)) };

@@ -216,4 +216,4 @@ function paintPoster(poster) {
   return encodePng(poster.width, poster.height, paintPixels(poster));
 }
 
-module.exports = { paintPoster, paintPixels, encodePng, crc32, FONT };
+module.exports = { paintPoster, paintPixels, encodePng, crc32, chunk, FONT };

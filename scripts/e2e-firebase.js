@@ -17,17 +17,29 @@ if (missing) {
   process.exit(0);
 }
 
-const started = Date.now();
-exportWeb({ outputDir: FIREBASE_DIST, settings: FIREBASE_SETTINGS });
-// The flows compare the Firebase build with the content build.
-if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) exportWeb();
-console.log(
-  `Firebase web export ready in ${FIREBASE_DIST}/ (${Math.round((Date.now() - started) / 1000)} s)`,
-);
+async function main() {
+  const started = Date.now();
+  await exportWeb({ outputDir: FIREBASE_DIST, settings: FIREBASE_SETTINGS });
+  // The flows compare the Firebase build with the content build.
+  if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) await exportWeb();
+  console.log(
+    `Firebase web export ready in ${FIREBASE_DIST}/ (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
 
-const jest = spawnSync(
-  process.execPath,
-  [require.resolve('jest/bin/jest'), '-c', 'jest.e2e.firebase.config.js', ...process.argv.slice(2)],
-  { cwd: root, stdio: 'inherit' },
-);
-process.exit(jest.status ?? 1);
+  const jest = spawnSync(
+    process.execPath,
+    [
+      require.resolve('jest/bin/jest'),
+      '-c',
+      'jest.e2e.firebase.config.js',
+      ...process.argv.slice(2),
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
+  process.exit(jest.status ?? 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

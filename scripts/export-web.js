@@ -3,12 +3,22 @@ const { execFileSync } = require('child_process');
 const path = require('path');
 
 const { addCompileHints } = require('./compileHints');
+const { generateServiceWorker } = require('./generateServiceWorker');
+const { hashStaticNames } = require('./hashStaticNames');
 const { splitStartBundle } = require('./splitStartBundle');
 
 const root = path.join(__dirname, '..');
 
+/** The steps after Expo's export, in this order: each works on the bytes the one before wrote. */
+async function finishWebExport(dist) {
+  splitStartBundle(dist);
+  addCompileHints(dist);
+  hashStaticNames(dist);
+  await generateServiceWorker(dist);
+}
+
 /** `outputDir` is relative to the project; `settings` are EXPO_PUBLIC_* values for this build. */
-function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
+async function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
   execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
   execFileSync(
     'npx',
@@ -27,14 +37,18 @@ function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
     },
   );
   const dist = path.join(root, outputDir);
-  splitStartBundle(dist);
-  addCompileHints(dist);
+  await finishWebExport(dist);
   return dist;
 }
 
-module.exports = { exportWeb };
+module.exports = { exportWeb, finishWebExport };
 
 if (require.main === module) {
-  exportWeb();
-  console.log('web export ready in dist/');
+  exportWeb().then(
+    () => console.log('web export ready in dist/'),
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }

@@ -55,6 +55,7 @@ export const en = {
   MyPlan: 'My plan',
   MyPlanEmpty:
     'Your plan is empty. Open an act in the line-up and tap “Add to my plan”: it shows here by festival day, and a reminder comes 15 minutes before it starts.',
+  NewVersionReload: 'A new version of the app — reload',
   News: 'News',
   ON: '',
   Place2025: 'Dunmere Airport',

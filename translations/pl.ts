@@ -58,6 +58,7 @@ export const pl = {
   MyPlan: 'Mój plan',
   MyPlanEmpty:
     'Twój plan jest pusty. Otwórz występ w line-upie i dotknij „Dodaj do mojego planu”: pojawi się tutaj pod swoim dniem festiwalu, a 15 minut przed początkiem przyjdzie przypomnienie.',
+  NewVersionReload: 'Nowa wersja aplikacji — odśwież',
   News: 'News',
   ON: 'NA',
   Place2025: 'Lotnisko Dunmere',

@@ -1,7 +1,13 @@
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -87,6 +93,8 @@ export type AppOptions = {
   storage?: Record<string, string>;
   /** Content file served at /content/festival.json; a function may change it between requests. */
   content?: unknown | (() => unknown);
+  /** Answers the content file's requests itself (status, headers), in place of `content`. */
+  contentRoute?: (route: Route) => Promise<void>;
   viewport?: { width: number; height: number };
   /** The system's reduced-motion setting, as the page's media query reports it. */
   reducedMotion?: 'reduce' | 'no-preference';
@@ -131,7 +139,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   await options.prepare?.(context);
   const page = await context.newPage();
   if (options.now) await page.clock.install({ time: options.now });
-  if (options.content !== undefined) {
+  if (options.contentRoute) await page.route('**/content/festival.json*', options.contentRoute);
+  else if (options.content !== undefined) {
     await page.route('**/content/festival.json*', async (route) => {
       const content =
         typeof options.content === 'function'

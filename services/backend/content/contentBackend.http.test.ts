@@ -14,6 +14,8 @@ import {
 } from '../../testing/contentFixtures';
 import { fetchContent } from './contentBackend';
 import { createContentPersister } from './persistence';
+import { CONTENT_STORAGE_KEY } from './persistence.types';
+import { SOURCE_TABLE } from './validators';
 
 declare const nodeFetch: typeof fetch;
 
@@ -74,17 +76,27 @@ async function startOn(url: string) {
   await backend.setMinimumFetchInterval(3000);
   const artists = recorder();
   const scenes = recorder();
+  const files: unknown[] = [];
   backend.listenToCollection('artists', artists.onNext);
   backend.listenToCollection('scenes', scenes.onNext);
+  backend.onFileFetched((file) => files.push(file));
   await backend.start();
   await settle();
+  const tick = () => ticks.forEach((each) => each());
   return {
     backend,
     artists,
     scenes,
-    tick: () => ticks.forEach((tick) => tick()),
+    files,
+    tick,
+    /** A refresh tick and a refresh, both landed. */
+    refresh: async () => {
+      tick();
+      await backend.refresh();
+      await settle();
+    },
     // Past the minimum interval, so the next configuration refresh really fetches.
-    later: () => (clock += 5000),
+    later: (milliseconds = 5000) => (clock += milliseconds),
   };
 }
 
@@ -141,5 +153,154 @@ describe('content backend over HTTP', () => {
     const restarted = await startOn(server.url);
     expect(restarted.artists.deliveries).toEqual([['c: Echo Bloków']]);
     await expect(restarted.backend.fetchAndActivate()).rejects.toThrow();
+  });
+});
+
+type Validator = 'etag' | 'last-modified' | 'none';
+type Seen = { ifNoneMatch?: string; ifModifiedSince?: string; status: number };
+
+/** A host that answers 304 the way static servers do, with the validator it is set to give. */
+async function serveWithValidators(validator: Validator, first: object = festivalFile()) {
+  let version = 1;
+  let body = JSON.stringify(first);
+  const seen: Seen[] = [];
+  const server = http.createServer((request, response) => {
+    const etag = `"v${version}"`;
+    const lastModified = new Date(Date.UTC(2026, 5, version)).toUTCString();
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (validator === 'etag') headers.etag = etag;
+    if (validator === 'last-modified') headers['last-modified'] = lastModified;
+    const unchanged =
+      (validator === 'etag' && request.headers['if-none-match'] === etag) ||
+      (validator === 'last-modified' && request.headers['if-modified-since'] === lastModified);
+    const status = unchanged ? 304 : 200;
+    seen.push({
+      ifNoneMatch: request.headers['if-none-match'],
+      ifModifiedSince: request.headers['if-modified-since'],
+      status,
+    });
+    response.writeHead(status, headers).end(unchanged ? undefined : body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  cleanups.push(
+    () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/content/festival.json`,
+    seen,
+    change(content: object) {
+      version += 1;
+      body = JSON.stringify(content);
+    },
+  };
+}
+
+// The persister writes the first file a moment after the backend has started.
+async function savedOnTheDevice() {
+  for (let attempt = 0; attempt < 200; attempt++) {
+    if ((await AsyncStorage.getItem(CONTENT_STORAGE_KEY))?.includes(SOURCE_TABLE)) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('the file was never saved');
+}
+
+describe('conditional content refresh', () => {
+  it.each([
+    ['ETag', 'etag' as const, 'ifNoneMatch' as const],
+    ['Last-Modified', 'last-modified' as const, 'ifModifiedSince' as const],
+  ])(
+    'asks with the %s it was given: an unchanged file is neither delivered nor saved again, a changed one is',
+    async (_, validator, header) => {
+      const server = await serveWithValidators(validator);
+      // The storage mock's own record of writes.
+      const saves = AsyncStorage.setItem as jest.Mock;
+      const { backend, artists, files, refresh, later } = await startOn(server.url);
+      await savedOnTheDevice();
+      const savesOfFirstFile = saves.mock.calls.length;
+      expect(savesOfFirstFile).toBeGreaterThan(0);
+
+      for (let i = 0; i < 3; i++) await refresh();
+      later();
+      await expect(backend.fetchAndActivate()).resolves.toBeUndefined();
+
+      expect(server.seen[0]).toEqual({ status: 200 });
+      expect(server.seen.slice(1).map((seen) => seen.status)).toEqual([304, 304, 304, 304]);
+      expect(server.seen.slice(1).every((seen) => seen[header] !== undefined)).toBe(true);
+      expect(artists.deliveries).toHaveLength(1);
+      expect(files).toHaveLength(1);
+      expect(saves.mock.calls.length).toBe(savesOfFirstFile);
+
+      server.change(CHANGED);
+      await refresh();
+      await refresh();
+      expect(artists.deliveries).toEqual([['a: Lila Wiatr', 'b: Kruk Nocny'], ['c: Echo Bloków']]);
+      expect(server.seen.slice(-2).map((seen) => seen.status)).toEqual([200, 304]);
+      expect(saves.mock.calls.length).toBeGreaterThan(savesOfFirstFile);
+    },
+  );
+
+  it('keeps the validators with the content, so the first fetch after a restart asks too', async () => {
+    const server = await serveWithValidators('etag');
+    const first = await startOn(server.url);
+    await savedOnTheDevice();
+    await first.backend.stop();
+
+    const restarted = await startOn(server.url);
+
+    expect(server.seen.map(({ ifNoneMatch, status }) => [ifNoneMatch, status])).toEqual([
+      [undefined, 200],
+      ['"v1"', 304],
+    ]);
+    expect(restarted.artists.deliveries).toEqual([['a: Lila Wiatr', 'b: Kruk Nocny']]);
+  });
+
+  it('takes the whole file every time from a server without validators, as before', async () => {
+    const server = await serveWithValidators('none');
+    const { artists, refresh } = await startOn(server.url);
+    server.change(CHANGED);
+    await refresh();
+
+    expect(server.seen).toEqual([{ status: 200 }, { status: 200 }]);
+    expect(artists.deliveries).toHaveLength(2);
+  });
+
+  it('takes a file moved to its reference day anew once that day is over, validators or not', async () => {
+    const server = await serveWithValidators('etag', {
+      ...festivalFile({
+        artists: {
+          a: { name: 'Lila Wiatr', scene: 'main', start: ts('2026-06-26T18:00:00+02:00') },
+        },
+      }),
+      relativeTo: '2026-06-26T08:00:00+02:00',
+    });
+    const { backend, refresh, later } = await startOn(server.url);
+    const startOfAct = async () => {
+      const [act] = await backend.queryCollection('artists', {
+        orderBy: 'start',
+        direction: 'asc',
+        limit: 1,
+      });
+      return (act.data.start as { toMillis(): number }).toMillis();
+    };
+
+    await refresh();
+    expect(server.seen.at(-1)!.status).toBe(304);
+    later(24 * 60 * 60 * 1000);
+    await refresh();
+
+    expect(server.seen.at(-1)).toEqual({ status: 200 });
+    expect(await startOfAct()).toBe(Date.parse('2026-06-27T18:00:00+02:00'));
+  });
+
+  it('refuses an unchanged answer to a question it never asked', async () => {
+    const notModified = (async () => new Response(null, { status: 304 })) as typeof fetch;
+    await expect(fetchContent('https://x.test/f.json', notModified)(null)).rejects.toThrow(
+      'answered 304',
+    );
   });
 });

@@ -11,11 +11,11 @@ import {
   startContentBackend,
   ts,
 } from '../../testing/contentFixtures';
-import { fetchContent } from './contentBackend';
+import { fetchContent, type ContentResponse } from './contentBackend';
 
 describe('content backend deliveries', () => {
   it('delivers each collection once at start, in document id order, timestamps readable', async () => {
-    const { backend } = startContentBackend({ load: async () => festivalFile() });
+    const { backend } = startContentBackend({ load: async () => ({ file: festivalFile() }) });
     const artists = recorder();
     const scenes = recorder();
     backend.listenToCollection('artists', artists.onNext);
@@ -32,7 +32,7 @@ describe('content backend deliveries', () => {
 
   it('delivers again only to the collection whose documents changed', async () => {
     let file = festivalFile();
-    const { backend } = startContentBackend({ load: async () => file });
+    const { backend } = startContentBackend({ load: async () => ({ file: file }) });
     const artists = recorder();
     const scenes = recorder();
     backend.listenToCollection('artists', artists.onNext);
@@ -52,7 +52,7 @@ describe('content backend deliveries', () => {
 
   it('rejects a file out of format as a whole and keeps the last good content', async () => {
     let file: unknown = festivalFile();
-    const { backend, lines } = startContentBackend({ load: async () => file });
+    const { backend, lines } = startContentBackend({ load: async () => ({ file: file }) });
     const artists = recorder();
     backend.listenToCollection('artists', artists.onNext);
     await backend.start();
@@ -74,7 +74,7 @@ describe('content backend deliveries', () => {
 
   it('stops delivering to a detached listener', async () => {
     let file = festivalFile();
-    const { backend } = startContentBackend({ load: async () => file });
+    const { backend } = startContentBackend({ load: async () => ({ file: file }) });
     const artists = recorder();
     const detach = backend.listenToCollection('artists', artists.onNext);
     await backend.start();
@@ -90,7 +90,7 @@ describe('content backend deliveries', () => {
 describe('content backend files for the message source', () => {
   it('hands on each file taken, replays the last to a late listener, and never a rejected one', async () => {
     let file: unknown = { ...festivalFile(), messages: [{ id: '1' }] };
-    const { backend } = startContentBackend({ load: async () => file });
+    const { backend } = startContentBackend({ load: async () => ({ file: file }) });
     await backend.start();
     const heard: unknown[] = [];
     backend.onFileFetched((taken) => heard.push((taken as { messages: unknown }).messages));
@@ -108,7 +108,7 @@ describe('content backend offline', () => {
   it('starts without network on what the device kept, and the configuration refresh fails', async () => {
     const storage = createMemoryStorage();
     const first = startContentBackend({
-      load: async () => festivalFile(),
+      load: async () => ({ file: festivalFile() }),
       createPersister: storage.createPersister,
     });
     await first.backend.start();
@@ -135,7 +135,7 @@ describe('content backend offline', () => {
     const storage = createMemoryStorage();
     storage.fill();
     const { backend, lines } = startContentBackend({
-      load: async () => festivalFile(),
+      load: async () => ({ file: festivalFile() }),
       createPersister: storage.createPersister,
     });
     await backend.start();
@@ -152,7 +152,7 @@ describe('content backend offline', () => {
     });
     expect(await first.backend.hasActivatedConfig()).toBe(false);
     const second = startContentBackend({
-      load: async () => festivalFile(),
+      load: async () => ({ file: festivalFile() }),
       createPersister: storage.createPersister,
     });
     await second.backend.start();
@@ -179,7 +179,7 @@ describe('content backend offline', () => {
 describe('content backend configuration', () => {
   it('fetches at most once per minimum interval and serves the last values in between', async () => {
     let clock = 1_000_000;
-    const load = jest.fn(async () => festivalFile());
+    const load = jest.fn(async () => ({ file: festivalFile() }));
     const { backend } = startContentBackend({ load, now: () => clock });
     await backend.start();
     await backend.setMinimumFetchInterval(3000);
@@ -193,7 +193,7 @@ describe('content backend configuration', () => {
   });
 
   it('answers the whole refresh through the service, with the demo configuration', async () => {
-    const { backend } = startContentBackend({ load: async () => demoContent });
+    const { backend } = startContentBackend({ load: async () => ({ file: demoContent }) });
     const store = createAppStore();
     const result = await fetchRemoteConfig({ backend, dispatch: store.dispatch, platform: 'ios' });
     expect(result).toEqual({ updateAlert: null });
@@ -207,7 +207,7 @@ describe('content backend configuration', () => {
   ])('starts from the safe defaults with %s, the file overriding key by key', async (_, config) => {
     const file: Record<string, unknown> = festivalFile({ remoteConfig: config ?? {} });
     if (config === undefined) delete file.remoteConfig;
-    const { backend } = startContentBackend({ load: async () => file });
+    const { backend } = startContentBackend({ load: async () => ({ file: file }) });
     const store = createAppStore();
     const result = await fetchRemoteConfig({ backend, dispatch: store.dispatch, platform: 'ios' });
     expect(result).toEqual({ updateAlert: null });
@@ -220,7 +220,9 @@ describe('content backend configuration', () => {
   });
 
   it('writes analytics events to the console as one line', async () => {
-    const { backend, lines } = startContentBackend({ load: async () => festivalFile() });
+    const { backend, lines } = startContentBackend({
+      load: async () => ({ file: festivalFile() }),
+    });
     await backend.logEvent('buy_ticket_click', { name: 'buy_ticket', screen: 'MainScreen' });
     expect(lines).toContain(
       'analytics: buy_ticket_click {"name":"buy_ticket","screen":"MainScreen"}',
@@ -234,7 +236,7 @@ describe('content backend refresh wiring', () => {
     const ticks: (() => void)[] = [];
     const returns: (() => void)[] = [];
     let active = true;
-    const load = jest.fn(async () => festivalFile());
+    const load = jest.fn(async () => ({ file: festivalFile() }));
     const stopTimer = jest.fn();
     const { backend } = startContentBackend({
       load,
@@ -270,7 +272,10 @@ describe('content backend refresh wiring', () => {
   it('shares one fetch between overlapping refreshes', async () => {
     let release!: () => void;
     const load = jest.fn(
-      () => new Promise<unknown>((resolve) => (release = () => resolve(festivalFile()))),
+      () =>
+        new Promise<ContentResponse>(
+          (resolve) => (release = () => resolve({ file: festivalFile() })),
+        ),
     );
     const { backend } = startContentBackend({ load });
     void backend.start();
@@ -285,7 +290,7 @@ describe('content backend refresh wiring', () => {
 
 describe('content backend news paging', () => {
   it('pages through the twelve demo entries 5, 5, 2, newest first', async () => {
-    const { backend } = startContentBackend({ load: async () => demoContent });
+    const { backend } = startContentBackend({ load: async () => ({ file: demoContent }) });
     const deps = { backend, dispatch: createAppStore().dispatch, platform: 'web' as const };
     const first = await getNewsDatabase(5, null, deps);
     const second = await getNewsDatabase(5, first.lastItem, deps);
@@ -311,7 +316,7 @@ describe('content backend news paging', () => {
         },
       },
     };
-    const { backend } = startContentBackend({ load: async () => file });
+    const { backend } = startContentBackend({ load: async () => ({ file: file }) });
     const query = { orderBy: 'createdAt', direction: 'desc' as const, limit: 2 };
     const first = await backend.queryCollection('news', query);
     expect(first.map((document) => document.id)).toEqual(['n5', 'n3']);
@@ -328,7 +333,7 @@ describe('content backend news paging', () => {
     ['a page size of 0', { limit: 0 }],
     ['a cursor of another backend', { startAfter: 'n5' }],
   ])('rejects %s', async (_, change) => {
-    const { backend } = startContentBackend({ load: async () => festivalFile() });
+    const { backend } = startContentBackend({ load: async () => ({ file: festivalFile() }) });
     const query = { orderBy: 'createdAt', direction: 'desc' as const, limit: 5, ...change };
     await expect(backend.queryCollection('news', query)).rejects.toThrow();
     await backend.stop();
@@ -338,7 +343,7 @@ describe('content backend news paging', () => {
 describe('the service over the content backend', () => {
   it('keeps the store list when the file is replaced by one whose artist has a text start', async () => {
     let file = festivalFile();
-    const { backend } = startContentBackend({ load: async () => file });
+    const { backend } = startContentBackend({ load: async () => ({ file: file }) });
     const store = createAppStore();
     const deps = { backend, dispatch: store.dispatch, platform: 'web' as const };
     getArtists(deps);
@@ -365,7 +370,7 @@ describe('fetchContent', () => {
     ['a page that is not JSON', answer(200, '<html>'), SyntaxError],
     ['a missing file', answer(404, '{}'), Error],
   ])('fails for %s', async (_, fakeFetch, error) => {
-    await expect(fetchContent('https://x.test/f.json', fakeFetch)()).rejects.toThrow(error);
+    await expect(fetchContent('https://x.test/f.json', fakeFetch)(null)).rejects.toThrow(error);
   });
 
   it('gives up on a stalled request', async () => {
@@ -373,6 +378,8 @@ describe('fetchContent', () => {
       new Promise((_resolve, reject) =>
         init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
       )) as unknown as typeof fetch;
-    await expect(fetchContent('https://x.test/f.json', stalled, 5)()).rejects.toThrow('aborted');
+    await expect(fetchContent('https://x.test/f.json', stalled, 5)(null)).rejects.toThrow(
+      'aborted',
+    );
   });
 });

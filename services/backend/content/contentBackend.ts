@@ -8,10 +8,28 @@ import type { BackendDocument, FestivalBackend, RemoteValue, Unsubscribe } from 
 import { checkContent, compareIds, toDocument, toRemoteValue, toStoredContent } from './format';
 import type { CreateContentPersister } from './persistence.types';
 import { runQuery } from './query';
+import {
+  conditionalHeaders,
+  heldValidators,
+  readValidators,
+  SOURCE_ROW,
+  SOURCE_TABLE,
+  toSourceRow,
+  type ContentValidators,
+} from './validators';
+
+/** A fetch of the content file: the file as parsed, or the server's word that it is unchanged. */
+export type ContentResponse =
+  { notModified: true } | { notModified?: false; file: unknown; validators?: ContentValidators };
+
+/**
+ * Fetches and parses the content file; `held` are the validators of the file the store holds,
+ * for a conditional request. Rejects when it cannot be fetched or is not JSON.
+ */
+export type ContentLoad = (held: ContentValidators | null) => Promise<ContentResponse>;
 
 export type ContentBackendOptions = {
-  /** Fetches and parses the content file; rejects when it cannot be fetched or is not JSON. */
-  load: () => Promise<unknown>;
+  load: ContentLoad;
   getBuildNumber: () => string;
   /** Without one the content lives in memory only. */
   createPersister?: CreateContentPersister;
@@ -90,6 +108,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
 
   function readCollection(collection: string): BackendDocument[] {
     const documents: BackendDocument[] = [];
+    if (collection === SOURCE_TABLE) return documents;
     for (const id of [...store.getRowIds(collection)].sort(compareIds)) {
       const document = toDocument(id, store.getCell(collection, id, 'json'));
       if (document) documents.push(document);
@@ -101,15 +120,23 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
     try {
       // Never let the device's older copy land on top of a fresh file.
       await loaded;
-      const file = await load();
-      const content = checkContent(file);
+      const response = await load(heldValidators(store.getRow(SOURCE_TABLE, SOURCE_ROW), now()));
       if (stopped) return { ok: false, error: new Error('content: stopped') };
+      if (response.notModified) {
+        // The held file is the server's: nothing to parse, save or tell, and still a good fetch.
+        lastFetchedAt = now();
+        return { ok: true };
+      }
+      const { file } = response;
+      const content = checkContent(file);
       const { tables, values } = toStoredContent(content, now(), log);
+      const source = toSourceRow(response.validators, content.relativeTo, now());
+      const stored = source ? { ...tables, [SOURCE_TABLE]: { [SOURCE_ROW]: source } } : tables;
       // One transaction: the file is taken whole, and each collection's listeners hear of it
       // only when that collection's documents changed.
       store.transaction(() => {
-        if (Object.keys(tables).length === 0) store.delTables();
-        else store.setTables(tables);
+        if (Object.keys(stored).length === 0) store.delTables();
+        else store.setTables(stored);
         if (Object.keys(values).length === 0) store.delValues();
         else store.setValues(values);
       });
@@ -268,19 +295,31 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
   };
 }
 
-/** A loader for a content file served over HTTP; a stalled request gives up after `timeoutMs`. */
+/**
+ * A loader for a content file served over HTTP; a stalled request gives up after `timeoutMs`.
+ * It asks whether the held file changed; the browser's own cache never answers (`no-store`).
+ */
 export function fetchContent(
   url: string,
   fetchImpl: typeof fetch = fetch,
   timeoutMs = FETCH_TIMEOUT_MS,
-): () => Promise<unknown> {
-  return async () => {
+): ContentLoad {
+  return async (held) => {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const response = await fetchImpl(url, { cache: 'no-store', signal: controller.signal });
+      const response = await fetchImpl(url, {
+        cache: 'no-store',
+        headers: conditionalHeaders(held),
+        signal: controller.signal,
+      });
+      // Unchanged only means something when there was a held file to compare with.
+      if (response.status === 304 && held) return { notModified: true };
       if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-      return JSON.parse(await response.text());
+      return {
+        file: JSON.parse(await response.text()),
+        validators: readValidators(response.headers),
+      };
     } finally {
       clearTimeout(timer);
     }

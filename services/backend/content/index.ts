@@ -6,7 +6,12 @@ import { createContentPersister } from './persistence';
 import { contentSource } from './source';
 
 export { createContentBackend, fetchContent } from './contentBackend';
-export type { ContentBackend, ContentBackendOptions } from './contentBackend';
+export type {
+  ContentBackend,
+  ContentBackendOptions,
+  ContentLoad,
+  ContentResponse,
+} from './contentBackend';
 
 /** A refresh period that is not a sane number would poll without pause. */
 function refreshPeriodMs(seconds: number): number {

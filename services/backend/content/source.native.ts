@@ -5,5 +5,7 @@ import type { ContentSource } from './source.types';
 
 // Phones without a content address read the demo content bundled with the app.
 export const contentSource = {
-  load: SETTINGS.contentUrl ? fetchContent(SETTINGS.contentUrl) : async () => demoContent,
+  load: SETTINGS.contentUrl
+    ? fetchContent(SETTINGS.contentUrl)
+    : async () => ({ file: demoContent }),
 } satisfies ContentSource;

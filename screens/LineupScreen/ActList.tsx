@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,7 +37,15 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   const reduceMotion = useReducedMotion();
   const targetIndex = scrollTargetIndex(group);
   // The list starts where it would scroll to; a start position only means something at mount.
-  const [initialIndex] = useState(targetIndex);
+  const [initialIndex, setInitialIndex] = useState<number | undefined>(
+    targetIndex > 0 ? targetIndex : undefined,
+  );
+  // While a start position is set and the list stands at its top, the list keeps drawing the
+  // rows from that position down and none above it: it waits to be scrolled there, which never
+  // happens when the rows from there on do not fill it (the act on now is among the last), nor
+  // after a switch that goes to the top. The first content size is when the list has made its
+  // jump; from then on it draws what is on screen.
+  const _onContentSizeChange = useCallback(() => setInitialIndex(undefined), []);
 
   useEffect(() => {
     // The glide starts on the next frame, once the new rows are on screen, so it never holds
@@ -72,7 +80,8 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       maxToRenderPerBatch={ROWS_PER_SCREEN}
       // Half a screen beyond each edge: a day switch redraws the rows held, so fewer is faster.
       windowSize={2}
-      initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
+      initialScrollIndex={initialIndex}
+      onContentSizeChange={initialIndex === undefined ? undefined : _onContentSizeChange}
       showsVerticalScrollIndicator={false}
       extraData={planned}
       contentContainerStyle={{ paddingBottom: insets.bottom }}

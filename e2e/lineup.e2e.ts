@@ -198,14 +198,16 @@ function blankStretches(page: Page): Promise<string> {
   return page.getByTestId('lineup-list').evaluate((list) => {
     const view = list.getBoundingClientRect();
     const drawn = [
-      ...[...list.querySelectorAll('[data-testid="lineup-act"]')].map((row) => {
+      ...Array.from(list.querySelectorAll('[data-testid="lineup-act"]')).map((row) => {
         const box = row.getBoundingClientRect();
         return { top: box.top, bottom: box.bottom + 10 };
       }),
-      ...[...list.querySelectorAll('[data-testid="lineup-stage-description"]')].map((text) => {
-        const box = text.getBoundingClientRect();
-        return { top: box.top, bottom: box.bottom + 30 };
-      }),
+      ...Array.from(list.querySelectorAll('[data-testid="lineup-stage-description"]')).map(
+        (text) => {
+          const box = text.getBoundingClientRect();
+          return { top: box.top, bottom: box.bottom + 30 };
+        },
+      ),
     ].sort((a, b) => a.top - b.top);
     const content = list.firstElementChild!.getBoundingClientRect();
     const end = Math.min(view.bottom, content.bottom);

@@ -37,15 +37,14 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   const reduceMotion = useReducedMotion();
   const targetIndex = scrollTargetIndex(group);
   // The list starts where it would scroll to; a start position only means something at mount.
-  const [initialIndex, setInitialIndex] = useState<number | undefined>(
-    targetIndex > 0 ? targetIndex : undefined,
-  );
+  const [startIndex] = useState(targetIndex);
+  const [started, setStarted] = useState(false);
   // While a start position is set and the list stands at its top, the list keeps drawing the
   // rows from that position down and none above it: it waits to be scrolled there, which never
   // happens when the rows from there on do not fill it (the act on now is among the last), nor
-  // after a switch that goes to the top. The first content size is when the list has made its
+  // after a switch that goes to the top. Its first content size comes once it has made that
   // jump; from then on it draws what is on screen.
-  const _onContentSizeChange = useCallback(() => setInitialIndex(undefined), []);
+  const _onContentSizeChange = useCallback(() => setStarted(true), []);
 
   useEffect(() => {
     // The glide starts on the next frame, once the new rows are on screen, so it never holds
@@ -76,12 +75,14 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       data={group?.acts ?? []}
       keyExtractor={actKey}
       getItemLayout={lineupRowLayout}
-      initialNumToRender={ROWS_PER_SCREEN}
+      // The first rows drawn are held for good unless the list started further down: once
+      // started, it holds one, as a day switch redraws every row held.
+      initialNumToRender={started ? 1 : ROWS_PER_SCREEN}
       maxToRenderPerBatch={ROWS_PER_SCREEN}
       // Half a screen beyond each edge: a day switch redraws the rows held, so fewer is faster.
       windowSize={2}
-      initialScrollIndex={initialIndex}
-      onContentSizeChange={initialIndex === undefined ? undefined : _onContentSizeChange}
+      initialScrollIndex={!started && startIndex > 0 ? startIndex : undefined}
+      onContentSizeChange={started ? undefined : _onContentSizeChange}
       showsVerticalScrollIndicator={false}
       extraData={planned}
       contentContainerStyle={{ paddingBottom: insets.bottom }}

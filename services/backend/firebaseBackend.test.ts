@@ -1,4 +1,7 @@
 import { CONFIG_DEFAULTS } from '../configDefaults';
+import { getNewsDatabase } from '../festivalData';
+import { initialNewsFeed, newsFeedReducer } from '../newsPaging';
+import { createAppStore } from '../../store';
 import { createFirebaseBackend, type FirebaseSdk, type SnapshotDocument } from './firebaseBackend';
 
 class FakeSnapshot implements SnapshotDocument {
@@ -92,5 +95,27 @@ describe('Firebase backend', () => {
     await expect(backend.queryCollection('news', { ...query, startAfter: 'n5' })).rejects.toThrow(
       'cursor',
     );
+  });
+
+  it('pages on past an untitled draft in a full page to every older entry', async () => {
+    // Newest first, as the database orders them; the fourth is a draft without a title.
+    const snapshots = ['A', 'B', 'C', null, 'E', 'F', 'G'].map(
+      (title, index) => new FakeSnapshot(`n${index}`, title === null ? {} : { title }),
+    );
+    const getPage: FirebaseSdk['getPage'] = async (_name, { limit, startAfter }) => {
+      const from = startAfter === undefined ? 0 : snapshots.indexOf(startAfter as FakeSnapshot) + 1;
+      return snapshots.slice(from, from + limit);
+    };
+    const backend = createFirebaseBackend(fakeSdk({ getPage }));
+    const deps = { backend, dispatch: createAppStore().dispatch, platform: 'android' as const };
+    let feed = initialNewsFeed;
+    let requests = 0;
+    do {
+      const page = await getNewsDatabase(5, feed.cursor?.after ?? null, deps);
+      requests += 1;
+      feed = newsFeedReducer(feed, { type: 'pageArrived', page, appended: requests > 1 });
+    } while (feed.cursor !== null);
+    expect(feed.entries.map((entry) => entry.title)).toEqual(['A', 'B', 'C', 'E', 'F', 'G']);
+    expect(requests).toBe(2);
   });
 });

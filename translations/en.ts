@@ -56,6 +56,7 @@ export const en = {
   Place2025: 'Dunmere Airport',
   PlanChanged: 'Changed:',
   PlanMoved: 'New time or stage',
+  ProgrammeOffline: 'The programme appears once you are online.',
   Promotor: 'Promotor',
   ReadMore: 'Read more',
   ShowcaseFooter: 'NEVRA 2026 · the full app opens soon',

@@ -59,6 +59,7 @@ export const pl = {
   Place2025: 'Lotnisko Dunmere',
   PlanChanged: 'Zmiana:',
   PlanMoved: 'Nowa godzina lub scena',
+  ProgrammeOffline: 'Program pojawi się, gdy połączysz się z internetem.',
   Promotor: 'Promotor',
   ReadMore: 'Przeczytaj więcej',
   ShowcaseFooter: 'NEVRA 2026 · pełna aplikacja już wkrótce',

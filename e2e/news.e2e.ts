@@ -199,6 +199,32 @@ describe('web view', () => {
     await context.close();
   });
 
+  it('says so in place of a page that cannot be opened, and loads it on a try again', async () => {
+    const { page, context } = await openNewsList();
+    let refused = true;
+    await page.route(`${SITE}/link`, (route) =>
+      refused ? route.abort('connectionrefused') : route.fallback(),
+    );
+    await tile(page, 'Tylko link').click();
+    const web = page.getByTestId('screen-WebViewScreen');
+    await web.getByText('Nie udało się otworzyć strony.', { exact: true }).waitFor();
+    expect(await web.getByTestId('webview-page').count()).toBe(0);
+    expect(await web.getByTestId('app-loader').count()).toBe(0);
+    await screenshot(page, 'webview-failed');
+
+    // Without a connection at all the frame is not even tried.
+    refused = false;
+    await context.setOffline(true);
+    await web.getByRole('button', { name: 'SPRÓBUJ PONOWNIE' }).click();
+    await web.getByText('Nie udało się otworzyć strony.', { exact: true }).waitFor();
+
+    await context.setOffline(false);
+    await web.getByRole('button', { name: 'SPRÓBUJ PONOWNIE' }).click();
+    await page.frameLocator('[data-testid="webview-page"]').getByText('Strona /link').waitFor();
+    expect(await web.getByTestId('webview-failed').count()).toBe(0);
+    await context.close();
+  });
+
   it('drops the loader of a page that never answers after 15 s', async () => {
     const { page, context } = await openNewsList();
     await page.route(`${SITE}/link`, () => {

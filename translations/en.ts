@@ -53,6 +53,7 @@ export const en = {
     'Your plan is empty. Open an act in the line-up and tap “Add to my plan”: it shows here by festival day, and a reminder comes 15 minutes before it starts.',
   News: 'News',
   ON: '',
+  PageFailed: 'The page could not be opened.',
   Place2025: 'Dunmere Airport',
   PlanChanged: 'Changed:',
   PlanMoved: 'New time or stage',

@@ -56,6 +56,7 @@ export const pl = {
     'Twój plan jest pusty. Otwórz występ w line-upie i dotknij „Dodaj do mojego planu”: pojawi się tutaj pod swoim dniem festiwalu, a 15 minut przed początkiem przyjdzie przypomnienie.',
   News: 'News',
   ON: 'NA',
+  PageFailed: 'Nie udało się otworzyć strony.',
   Place2025: 'Lotnisko Dunmere',
   PlanChanged: 'Zmiana:',
   PlanMoved: 'Nowa godzina lub scena',

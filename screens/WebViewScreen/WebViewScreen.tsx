@@ -14,6 +14,7 @@ import { openURL } from '../../platform/urlOpener';
 import { webAddress } from '../../services';
 import { useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { PageFailed } from './PageFailed';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof WEBVIEW_SCREEN>;
 
@@ -24,6 +25,9 @@ export function WebViewScreen({ navigation, route }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const [isVisible, setIsVisible] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Each try loads the page afresh in a web view of its own.
+  const [attempt, setAttempt] = useState(0);
   const { title, url } = route.params;
   // Only web pages load here (an iframe on web would run a "javascript:" address in the app).
   const page = webAddress(url);
@@ -31,6 +35,15 @@ export function WebViewScreen({ navigation, route }: Props) {
   const _handleGlobePress = () => {
     // Always the address the screen was opened with, wherever the user went inside.
     if (page !== undefined) openURL(page).catch(() => {});
+  };
+
+  const _handleLoadError = () => {
+    setIsVisible(false);
+    setFailed(true);
+  };
+  const _handleTryAgain = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
   };
 
   const globe = (
@@ -60,12 +73,15 @@ export function WebViewScreen({ navigation, route }: Props) {
       />
       <View style={styles.page}>
         <AppLoader isVisible={isVisible && page !== undefined} />
-        {page !== undefined && (
+        {page !== undefined && failed && <PageFailed onTryAgain={_handleTryAgain} />}
+        {page !== undefined && !failed && (
           <WebView
+            key={attempt}
             testID="webview-page"
             url={page}
             onLoadStart={() => setIsVisible(true)}
             onLoadEnd={() => setIsVisible(false)}
+            onLoadError={_handleLoadError}
           />
         )}
       </View>

@@ -141,16 +141,25 @@ describe('line-up', () => {
 });
 
 describe('line-up rows on screen', () => {
-  // Where the act on now falls: last (01:30 at 03:00), first, and on a stage of one act.
+  // Where the act on now falls: last (01:30 at 03:00), first, alone, and with many rows below.
+  // The first stage is the one the list opens with; the others are reached by a switch.
   it.each([
     ['the last of four, after midnight', '2026-07-11T03:00', 'late', 'Nocny Gość'],
     ['the first of four', '2026-07-10T18:30', 'late', 'Pierwszy Wieczór'],
     ['the only act', '2026-07-10T21:30', 'solo', 'Jedyny Występ'],
+    ['early on a long stage, far from its end', '2026-07-10T12:30', 'main', 'Main Act 12'],
   ])('are all drawn when the act on now is %s', async (_case, clock, stage, onNow) => {
-    const { page, context } = await openLineup(lateNightContent(), new Date(`${clock}:00+02:00`));
+    // On the programme's own file the long main stage comes first.
+    const content = stage === 'main' ? programmeContent() : lateNightContent();
+    const { page, context } = await openLineup(content, new Date(`${clock}:00+02:00`));
     await page.getByTestId(`lineup-stage-${stage}`).click();
     await page.getByText(onNow, { exact: true }).waitFor();
     await eventually(() => blankStretches(page), '[]', 3000);
+    // And the act on now is in view.
+    const row = (await page.getByText(onNow, { exact: true }).boundingBox())!;
+    const list = (await page.getByTestId('lineup-list').boundingBox())!;
+    expect(row.y).toBeGreaterThanOrEqual(list.y);
+    expect(row.y + row.height).toBeLessThanOrEqual(list.y + list.height);
     await context.close();
   });
 

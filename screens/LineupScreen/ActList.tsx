@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -8,6 +8,7 @@ import {
   isCurrentAct,
   LINEUP_ROW_LENGTH,
   lineupRowLayout,
+  reachableStartIndex,
   scrollTargetIndex,
   type Artist,
   type StageGroup,
@@ -36,17 +37,28 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   const listRef = useRef<FlatList<Artist>>(null);
   const reduceMotion = useReducedMotion();
   const targetIndex = scrollTargetIndex(group);
-  // The list starts where it would scroll to; a start position only means something at mount.
-  const [startIndex] = useState(targetIndex);
+  const { height: windowHeight } = useWindowDimensions();
+  // The list starts where it would scroll to, when it can get there; a start position only
+  // means something at mount.
+  const [startIndex] = useState(() =>
+    reachableStartIndex(targetIndex, group?.acts.length ?? 0, windowHeight),
+  );
   const [started, setStarted] = useState(false);
-  // While a start position is set and the list stands at its top, the list keeps drawing the
-  // rows from that position down and none above it: it waits to be scrolled there, which never
-  // happens when the rows from there on do not fill it (the act on now is among the last), nor
-  // after a switch that goes to the top. Its first content size comes once it has made that
-  // jump; from then on it draws what is on screen.
-  const _onContentSizeChange = useCallback(() => setStarted(true), []);
+  const firstGroup = useRef(group);
+
+  // The first content size: the list has made its jump to the start position, or, when the
+  // rows from the act on now do not fill it, is laid out at its top and jumps now.
+  const _onContentSizeChange = useCallback(() => {
+    if (startIndex !== targetIndex) {
+      listRef.current?.scrollToOffset({ offset: LINEUP_ROW_LENGTH * targetIndex, animated: false });
+    }
+    setStarted(true);
+  }, [startIndex, targetIndex]);
 
   useEffect(() => {
+    // The start position (or the first jump) has placed the list for the group it opened with.
+    if (group === firstGroup.current) return;
+    firstGroup.current = undefined;
     // The glide starts on the next frame, once the new rows are on screen, so it never holds
     // them back.
     const frame = requestAnimationFrame(() =>

@@ -87,9 +87,9 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       data={group?.acts ?? []}
       keyExtractor={actKey}
       getItemLayout={lineupRowLayout}
-      // The first rows drawn are held for good unless the list started further down: once
-      // started, it holds one, as a day switch redraws every row held.
-      initialNumToRender={started ? 1 : ROWS_PER_SCREEN}
+      // The list holds its first rows for good unless it started further down; once started it
+      // holds none beyond the window, as a day switch redraws every row held.
+      initialNumToRender={started ? 0 : ROWS_PER_SCREEN}
       maxToRenderPerBatch={ROWS_PER_SCREEN}
       // Half a screen beyond each edge: a day switch redraws the rows held, so fewer is faster.
       windowSize={2}

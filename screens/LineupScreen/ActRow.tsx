@@ -22,9 +22,6 @@ const NAME_SHADOW = 'rgba(0,0,0,0.6)';
 const TIME_LINE = 32;
 /** The time column's height at normal text size: its line with 30 points above and below. */
 const TIME_COLUMN = TIME_LINE + 60;
-const TIME_SIDE = 30;
-/** Room for the widest "00:00" at normal text size, so every photo starts at the same place. */
-const TIME_TEXT_WIDTH = 76;
 
 /** One act of the line-up: its start time (when shown) beside its photo with the name. */
 export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, onPress }: Props) {
@@ -34,10 +31,7 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
   // fixed length, and the act on now must still land where it is scrolled to.
   const { fontScale } = useWindowDimensions();
   const timeScale = Math.min(Math.max(fontScale, 1), maxFontScale.lineupRow);
-  const timeBox = {
-    paddingVertical: (TIME_COLUMN - TIME_LINE * timeScale) / 2,
-    width: TIME_TEXT_WIDTH * timeScale + 2 * TIME_SIDE,
-  };
+  const timePadding = { paddingVertical: (TIME_COLUMN - TIME_LINE * timeScale) / 2 };
   return (
     <Pressable
       testID="lineup-act"
@@ -50,7 +44,7 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
         <Text
           testID={markColor !== null ? 'lineup-act-time-now' : 'lineup-act-time'}
           maxFontSizeMultiplier={maxFontScale.lineupRow}
-          style={[styles.time, timeBox, { color: markColor ?? colors.primaryTextColor }]}
+          style={[styles.time, timePadding, { color: markColor ?? colors.primaryTextColor }]}
         >
           {time}
         </Text>
@@ -81,13 +75,10 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 90, marginBottom: 10 },
   time: {
-    paddingHorizontal: TIME_SIDE,
+    padding: 30,
     fontFamily: fonts.boldCondensed,
     fontSize: TIME_LINE,
     lineHeight: TIME_LINE,
-    // Digits of one width, so "11:11" and "20:00" fill the column alike.
-    fontVariant: ['tabular-nums'],
-    textAlign: 'center',
     alignSelf: 'center',
   },
   picture: { flex: 1, justifyContent: 'center', minHeight: 90, overflow: 'hidden' },

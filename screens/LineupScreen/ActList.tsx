@@ -45,6 +45,9 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   );
   const [started, setStarted] = useState(false);
   const firstGroup = useRef(group);
+  // The first group with acts: a list opened before the data opens with the data.
+  const [openingGroup, setOpeningGroup] = useState(group);
+  if (openingGroup === undefined && group !== undefined) setOpeningGroup(group);
 
   // The first content size: the list has made its jump to the start position, or, when the
   // rows from the act on now do not fill it, is laid out at its top and jumps now.
@@ -87,9 +90,9 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       data={group?.acts ?? []}
       keyExtractor={actKey}
       getItemLayout={lineupRowLayout}
-      // The list holds its first rows for good unless it started further down; once started it
-      // holds none beyond the window, as a day switch redraws every row held.
-      initialNumToRender={started ? 0 : ROWS_PER_SCREEN}
+      // The list holds the rows it opened with for good unless it started further down; after a
+      // switch it holds none beyond its window, as a day switch redraws every row held.
+      initialNumToRender={group === openingGroup ? ROWS_PER_SCREEN : 0}
       maxToRenderPerBatch={ROWS_PER_SCREEN}
       // Half a screen beyond each edge: a day switch redraws the rows held, so fewer is faster.
       windowSize={2}

@@ -1,7 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './support/browser';
-import { FRIDAY_EVENING, programmeContent, STAGE_COLOR } from './support/programme';
+import { eventually, launchBrowser, openApp, screenshot } from './support/browser';
+import {
+  FRIDAY_EVENING,
+  lateNightContent,
+  programmeContent,
+  STAGE_COLOR,
+} from './support/programme';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -134,6 +139,99 @@ describe('line-up', () => {
     await context.close();
   });
 });
+
+describe('line-up rows on screen', () => {
+  // Where the act on now falls: last (01:30 at 03:00), first, alone, and with many rows below.
+  // The first stage is the one the list opens with; the others are reached by a switch.
+  it.each([
+    ['the last of four, after midnight', '2026-07-11T03:00', 'late', 'Nocny Gość'],
+    ['the first of four', '2026-07-10T18:30', 'late', 'Pierwszy Wieczór'],
+    ['the only act', '2026-07-10T21:30', 'solo', 'Jedyny Występ'],
+    ['early on a long stage, far from its end', '2026-07-10T12:30', 'main', 'Main Act 12'],
+  ])('are all drawn when the act on now is %s', async (_case, clock, stage, onNow) => {
+    // On the programme's own file the long main stage comes first.
+    const content = stage === 'main' ? programmeContent() : lateNightContent();
+    const { page, context } = await openLineup(content, new Date(`${clock}:00+02:00`));
+    await page.getByTestId(`lineup-stage-${stage}`).click();
+    await page.getByText(onNow, { exact: true }).waitFor();
+    await eventually(() => blankStretches(page), '[]', 3000);
+    // And the act on now is in view.
+    const row = (await page.getByText(onNow, { exact: true }).boundingBox())!;
+    const list = (await page.getByTestId('lineup-list').boundingBox())!;
+    expect(row.y).toBeGreaterThanOrEqual(list.y);
+    expect(row.y + row.height).toBeLessThanOrEqual(list.y + list.height);
+    await context.close();
+  });
+
+  it('are all drawn after day and stage switches', async () => {
+    const { page, context } = await openLineup(
+      lateNightContent(),
+      new Date('2026-07-11T03:00:00+02:00'),
+    );
+    await page.getByText('Nocny Gość', { exact: true }).waitFor();
+    await eventually(() => blankStretches(page), '[]', 3000);
+    await screenshot(page, 'lineup-after-midnight');
+    // At 03:00 the main stage's last act (00:30) is over: it opens at its top.
+    const steps: [string, string][] = [
+      ['lineup-stage-main', 'Main Act 10'],
+      ['scroll', 'Po Północy'],
+      ['lineup-stage-late', 'Nocny Gość'],
+      ['lineup-stage-main', 'Main Act 10'],
+      ['scroll', 'Po Północy'],
+      ['lineup-day-2026-07-11', 'Sobotni Headliner'],
+      ['lineup-day-2026-07-10', 'Main Act 10'],
+      ['lineup-stage-solo', 'Jedyny Występ'],
+      ['lineup-stage-late', 'Nocny Gość'],
+    ];
+    for (const [control, shown] of steps) {
+      if (control === 'scroll') {
+        const list = (await page.getByTestId('lineup-list').boundingBox())!;
+        await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+        await page.mouse.wheel(0, 3000);
+      } else {
+        await page.getByTestId(control).click();
+      }
+      await page.getByText(shown, { exact: true }).waitFor();
+      await eventually(() => blankStretches(page), '[]', 3000);
+    }
+    await context.close();
+  });
+});
+
+/**
+ * The stretches of the act list's visible height where nothing is drawn, as JSON: rows (with the
+ * space below each) and the stage description count as drawn; below the end of the content
+ * nothing needs to be.
+ */
+function blankStretches(page: Page): Promise<string> {
+  return page.getByTestId('lineup-list').evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    const drawn = [
+      ...Array.from(list.querySelectorAll('[data-testid="lineup-act"]')).map((row) => {
+        const box = row.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom + 10 };
+      }),
+      ...Array.from(list.querySelectorAll('[data-testid="lineup-stage-description"]')).map(
+        (text) => {
+          const box = text.getBoundingClientRect();
+          return { top: box.top, bottom: box.bottom + 30 };
+        },
+      ),
+    ].sort((a, b) => a.top - b.top);
+    const content = list.firstElementChild!.getBoundingClientRect();
+    const end = Math.min(view.bottom, content.bottom);
+    const blanks: [number, number][] = [];
+    let reached = view.top;
+    for (const box of drawn) {
+      if (box.top > reached + 1 && reached < end) {
+        blanks.push([Math.round(reached), Math.round(Math.min(box.top, end))]);
+      }
+      reached = Math.max(reached, box.bottom);
+    }
+    if (reached + 1 < end) blanks.push([Math.round(reached), Math.round(end)]);
+    return JSON.stringify(blanks);
+  });
+}
 
 async function eventuallyRows(page: Page, expected: string[]) {
   const deadline = Date.now() + 5000;

@@ -31,10 +31,10 @@ const NEWS: Record<string, unknown>[] = [
 ];
 const TITLES = NEWS.map((entry) => entry.title as string);
 
-function newsContent() {
+function newsContent(entries = NEWS) {
   const content = demoContent();
   const news: Record<string, unknown> = {};
-  NEWS.forEach((fields, index) => {
+  entries.forEach((fields, index) => {
     const hour = String(12 - index).padStart(2, '0');
     news[`n${index}`] = { ...fields, createdAt: { $timestamp: `2026-06-26T${hour}:00:00+02:00` } };
   });
@@ -51,8 +51,8 @@ function serveSite(page: Page) {
   );
 }
 
-async function openNewsList() {
-  const session = await openApp(browser, { now: NOW, content: newsContent() });
+async function openNewsList(content = newsContent()) {
+  const session = await openApp(browser, { now: NOW, content });
   await serveSite(session.page);
   await session.page.getByTestId('main-news-heading').click();
   await session.page.getByTestId('screen-NewsScreen').waitFor();
@@ -118,6 +118,31 @@ describe('news list', () => {
     await context.close();
   });
 
+  it('fills the screen with short entries, past a draft, and pages on to the oldest', async () => {
+    // No photos: five tiles leave most of the list empty. The third document is an untitled
+    // draft, so the first page keeps four of its five.
+    const short = Array.from({ length: 12 }, (_, i) => (i === 2 ? {} : { title: `Krótka ${i}` }));
+    const titles = short.flatMap((entry) => (entry.title === undefined ? [] : [entry.title]));
+    const { page, context } = await openNewsList(newsContent(short));
+    const feed = list(page).getByTestId('news-list');
+    // Filled without a scroll: the content reaches past the list's bottom, or the feed ended.
+    await eventually(
+      () =>
+        feed.evaluate(
+          (node, all) =>
+            node.scrollHeight > node.clientHeight ||
+            node.querySelectorAll('[data-testid="news-item"]').length === all,
+          titles.length,
+        ),
+      true,
+    );
+    expect((await shownTitles(page)).length).toBeGreaterThan(4);
+    await screenshot(page, 'news-short-entries');
+    await wheelOverList(page, 3000, 3);
+    await eventually(async () => (await shownTitles(page)).join(), titles.join());
+    await context.close();
+  });
+
   it('leads each kind of entry where it belongs', async () => {
     const { page, context } = await openNewsList();
     await tile(page, 'Bramy otwarte').waitFor();
@@ -171,6 +196,32 @@ describe('web view', () => {
     await frame.getByText('Strona /dalej').waitFor();
     await page.getByRole('link', { name: 'Otwórz w przeglądarce' }).click();
     await eventually(async () => (await opened()).join(' '), `${SITE}/link`);
+    await context.close();
+  });
+
+  it('says so in place of a page that cannot be opened, and loads it on a try again', async () => {
+    const { page, context } = await openNewsList();
+    let refused = true;
+    await page.route(`${SITE}/link`, (route) =>
+      refused ? route.abort('connectionrefused') : route.fallback(),
+    );
+    await tile(page, 'Tylko link').click();
+    const web = page.getByTestId('screen-WebViewScreen');
+    await web.getByText('Nie udało się otworzyć strony.', { exact: true }).waitFor();
+    expect(await web.getByTestId('webview-page').count()).toBe(0);
+    expect(await web.getByTestId('app-loader').count()).toBe(0);
+    await screenshot(page, 'webview-failed');
+
+    // Without a connection at all the frame is not even tried.
+    refused = false;
+    await context.setOffline(true);
+    await web.getByRole('button', { name: 'SPRÓBUJ PONOWNIE' }).click();
+    await web.getByText('Nie udało się otworzyć strony.', { exact: true }).waitFor();
+
+    await context.setOffline(false);
+    await web.getByRole('button', { name: 'SPRÓBUJ PONOWNIE' }).click();
+    await page.frameLocator('[data-testid="webview-page"]').getByText('Strona /link').waitFor();
+    expect(await web.getByTestId('webview-failed').count()).toBe(0);
     await context.close();
   });
 

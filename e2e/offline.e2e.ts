@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { OFFLINE, launchBrowser, openApp } from './support/browser';
+import { OFFLINE, launchBrowser, openApp, returnToForeground, screenshot } from './support/browser';
 import { demoContent } from './support/content';
 
 let browser: Browser;
@@ -48,4 +48,39 @@ describe('offline', () => {
     expect(await keptArtists(page)).toBe(kept);
     await context.close();
   });
+
+  it.each([
+    ['pl-PL', 'Program pojawi się, gdy połączysz się z internetem.'],
+    ['en-GB', 'The programme appears once you are online.'],
+  ])(
+    'in %s, says where the programme will be on a first start without signal, until it comes',
+    async (locale, note) => {
+      let online = false;
+      const { page, context } = await openApp(browser, {
+        locale,
+        now: new Date('2026-06-26T14:00:00+02:00'),
+        content: () => (online ? demoContent() : OFFLINE),
+      });
+      // The connection alert stays as it was.
+      const dialog = page.getByTestId('system-dialog');
+      await dialog.waitFor();
+      await dialog.getByRole('button').first().click();
+      const main = page.getByTestId('screen-MainScreen');
+      await main.getByText(note, { exact: true }).waitFor();
+      await screenshot(page, `main-offline-first-start-${locale}`);
+      await page.getByTestId('tab-LineupScreen').click();
+      const lineup = page.getByTestId('screen-LineupScreen');
+      await lineup.getByText(note, { exact: true }).waitFor();
+      await screenshot(page, `lineup-offline-first-start-${locale}`);
+
+      online = true;
+      await returnToForeground(page);
+      await lineup.getByTestId('lineup-act').first().waitFor();
+      expect(await page.getByTestId('programme-offline').count()).toBe(0);
+      await page.getByTestId('tab-MainScreen').click();
+      await main.getByTestId('main-widgets').waitFor();
+      expect(await page.getByTestId('programme-offline').count()).toBe(0);
+      await context.close();
+    },
+  );
 });

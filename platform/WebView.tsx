@@ -7,12 +7,27 @@ import { LOAD_END_CAP_MS, type WebViewComponent, type WebViewProps } from './Web
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/**
+ * Whether anything answers at the address: a frame cannot tell (its `load` ends the browser's
+ * error page too), so a request of our own asks. Without CORS its answer cannot be read, which
+ * is fine: that an answer came is all it needs to know.
+ */
+async function pageAnswers(url: string): Promise<boolean> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  try {
+    await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // A frame's page has no canvas of its own: 'Canvas' gives it the browser's usual white.
 // Browsers tell a page nothing about navigations inside a foreign frame: a change of `src` is
 // the one start we see, and `load` ends every page, error pages included.
-export const WebView = (({ url, onLoadStart, onLoadEnd, testID }: WebViewProps) => {
-  const callbacks = useRef({ onLoadStart, onLoadEnd });
-  callbacks.current = { onLoadStart, onLoadEnd };
+export const WebView = (({ url, onLoadStart, onLoadEnd, onLoadError, testID }: WebViewProps) => {
+  const callbacks = useRef({ onLoadStart, onLoadEnd, onLoadError });
+  callbacks.current = { onLoadStart, onLoadEnd, onLoadError };
   const cap = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const _clearCap = () => {
@@ -26,7 +41,15 @@ export const WebView = (({ url, onLoadStart, onLoadEnd, testID }: WebViewProps) 
       cap.current = null;
       callbacks.current.onLoadEnd();
     }, LOAD_END_CAP_MS);
-    return _clearCap;
+    // Asked while the frame loads, so a page that answers is not held back by the question.
+    let current = true;
+    void pageAnswers(url).then((answers) => {
+      if (current && !answers) callbacks.current.onLoadError();
+    });
+    return () => {
+      current = false;
+      _clearCap();
+    };
   }, [url]);
 
   const _handleLoad = () => {

@@ -7,6 +7,8 @@ export type WebViewProps = {
   onLoadStart: () => void;
   /** A page load ended, in success or failure. */
   onLoadEnd: () => void;
+  /** The page could not be loaded: no connection, or no server answers at its address. */
+  onLoadError: () => void;
   testID?: string;
 };
 

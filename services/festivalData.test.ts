@@ -135,6 +135,7 @@ describe('getNewsDatabase', () => {
         { title: 'Four' },
       ],
       lastItem: 'n5',
+      documentsRead: 5,
     });
     expect(backend.queryCollection).toHaveBeenCalledWith('news', {
       orderBy: 'createdAt',
@@ -155,7 +156,7 @@ describe('getNewsDatabase', () => {
   it('returns no records and no cursor for an empty page', async () => {
     const { deps } = createTestDeps();
     const page = await getNewsDatabase(5, 'n10', deps);
-    expect(page).toEqual({ data: [] });
+    expect(page).toEqual({ data: [], documentsRead: 0 });
     expect('lastItem' in page).toBe(false);
   });
 

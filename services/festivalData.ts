@@ -80,6 +80,7 @@ export async function getNewsDatabase(
     ...(cursor === null || cursor === undefined ? {} : { startAfter: cursor }),
   });
   const data: NewsEntry[] = convertDelivery(documents, toNewsEntry);
-  if (documents.length === 0) return { data };
-  return { data, lastItem: documents[documents.length - 1].cursor };
+  const documentsRead = documents.length;
+  if (documentsRead === 0) return { data, documentsRead };
+  return { data, lastItem: documents[documentsRead - 1].cursor, documentsRead };
 }

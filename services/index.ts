@@ -51,6 +51,7 @@ export {
   isCurrentAct,
   LINEUP_ROW_LENGTH,
   lineupRowLayout,
+  reachableStartIndex,
   scrollTargetIndex,
 } from './stageGroups';
 export type { StageGroup, StageGroups } from './stageGroups';

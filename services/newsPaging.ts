@@ -1,11 +1,12 @@
 // The news list's paging, as a reducer: pages are concatenated since the last refresh, and a
-// further page is asked for only while the last one was full and nothing is loading.
+// further page is asked for only while the last one read a full page of documents and nothing is
+// loading.
 import { NEWS_LIMIT } from './constants';
 import type { NewsCursor, NewsEntry, NewsPage } from './records';
 
 export type NewsFeedState = {
   entries: NewsEntry[];
-  /** Where the next page starts; null once a page came back short. */
+  /** Where the next page starts; null once a page read fewer documents than a page holds. */
   cursor: { after: NewsCursor } | null;
   /** The list's indicator, and the guard against a second further-page request. */
   refreshing: boolean;
@@ -38,7 +39,9 @@ export function newsFeedReducer(state: NewsFeedState, event: NewsFeedEvent): New
           : appended
             ? [...state.entries, ...page.data]
             : page.data;
-      const cursor = page.data.length >= NEWS_LIMIT ? { after: page.lastItem } : null;
+      // Judged by the documents read, not the entries kept: an untitled draft in a full page
+      // must not hide the older entries after it.
+      const cursor = page.documentsRead >= NEWS_LIMIT ? { after: page.lastItem } : null;
       return { entries, cursor, refreshing: false };
     }
     case 'pageFailed':

@@ -62,6 +62,8 @@ export type NewsCursor = unknown;
 export type NewsPage = {
   data: NewsEntry[];
   lastItem?: NewsCursor;
+  /** The documents the page read, titled or not: a full page means more may follow. */
+  documentsRead: number;
 };
 
 export type UpdateAlert = {

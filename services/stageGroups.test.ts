@@ -1,5 +1,10 @@
 import type { Artist, Scene } from './records';
-import { formStageGroups, isCurrentAct, scrollTargetIndex } from './stageGroups';
+import {
+  formStageGroups,
+  isCurrentAct,
+  reachableStartIndex,
+  scrollTargetIndex,
+} from './stageGroups';
 
 const NOW = Date.parse('2026-07-10T21:00:00+02:00');
 const HOUR = 3_600_000;
@@ -60,5 +65,17 @@ describe('scrollTargetIndex', () => {
     expect(isCurrentAct({ ...group.acts[0] }, group)).toBe(true);
     expect(isCurrentAct({ ...group.acts[0], name: 'other' }, group)).toBe(false);
     expect(scrollTargetIndex(undefined)).toBe(0);
+  });
+});
+
+describe('reachableStartIndex', () => {
+  // Rows count 90 long; the list is never taller than the window (844 here).
+  it.each([
+    ['the act on now, with ten rows from it on', 3, 13, 3],
+    ['the top, when the act on now is the last of four', 3, 4, 0],
+    ['the top, with too few rows below the act on now to fill the list', 10, 13, 0],
+    ['the top, when nothing is on', 0, 20, 0],
+  ])('starts at %s', (_, target, rows, start) => {
+    expect(reachableStartIndex(target, rows, 844)).toBe(start);
   });
 });

@@ -59,6 +59,19 @@ export function scrollTargetIndex(group: StageGroup | undefined): number {
   return Math.max(index, 0);
 }
 
+/**
+ * Where the list may start: at the target when the rows from there on fill a list as tall as the
+ * window (so the list can be scrolled there), else at its top. A list told to start at a row it
+ * cannot reach draws only the rows from that one down until it is scrolled, which never comes.
+ */
+export function reachableStartIndex(
+  targetIndex: number,
+  rowCount: number,
+  viewLength: number,
+): number {
+  return (rowCount - targetIndex) * LINEUP_ROW_LENGTH >= viewLength ? targetIndex : 0;
+}
+
 export function lineupRowLayout(_data: unknown, index: number) {
   return { length: LINEUP_ROW_LENGTH, offset: LINEUP_ROW_LENGTH * index, index };
 }

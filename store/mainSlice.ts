@@ -4,6 +4,8 @@ import type { Artist, HallOfFameYear, MapPoint, Scene } from '../services/record
 
 export type MainState = {
   artists: Artist[];
+  /** False until the first artists delivery: an empty list means "not yet" until then. */
+  artistsDelivered: boolean;
   points: MapPoint[];
   scenes: Scene[];
   hallOfFame: HallOfFameYear[];
@@ -19,6 +21,7 @@ export type MainState = {
 
 export const initialMainState: MainState = {
   artists: [],
+  artistsDelivered: false,
   points: [],
   scenes: [],
   hallOfFame: [],
@@ -37,6 +40,7 @@ const mainSlice = createSlice({
   reducers: {
     setArtists: (state, action: PayloadAction<Artist[]>) => {
       state.artists = action.payload;
+      state.artistsDelivered = true;
     },
     setPoints: (state, action: PayloadAction<MapPoint[]>) => {
       state.points = action.payload;
@@ -83,6 +87,10 @@ export const mainReducer = mainSlice.reducer;
 type WithMain = { main: MainState };
 
 export const selectArtists = (state: WithMain) => state.main.artists;
+export const selectArtistsDelivered = (state: WithMain) => state.main.artistsDelivered;
+/** Delivered, and no act in it: a first start without signal, before any file was kept. */
+export const selectProgrammeMissing = (state: WithMain) =>
+  state.main.artistsDelivered && state.main.artists.length === 0;
 export const selectHallOfFame = (state: WithMain) => state.main.hallOfFame;
 export const selectHallOfFameDelivered = (state: WithMain) => state.main.hallOfFameDelivered;
 export const selectPoints = (state: WithMain) => state.main.points;

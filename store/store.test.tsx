@@ -21,6 +21,7 @@ describe('store', () => {
     expect(createAppStore().getState()).toEqual({
       main: {
         artists: [],
+        artistsDelivered: false,
         points: [],
         scenes: [],
         hallOfFame: [],

@@ -67,3 +67,34 @@ export function programmeContent(remoteConfig: Record<string, string | number | 
     },
   };
 }
+
+/**
+ * A short night: the late stage's last act starts at 01:30, so at 03:00 the act on now is the
+ * last of four; a stage of one act; and the long main stage of `programmeContent`.
+ */
+export function lateNightContent() {
+  const base = programmeContent();
+  const late: Act[] = [
+    ['late-1', 'Pierwszy Wieczór', 'late', '2026-07-10T18:00'],
+    ['late-2', 'Drugi Wieczór', 'late', '2026-07-10T20:00'],
+    ['late-3', 'Trzeci Wieczór', 'late', '2026-07-10T22:00'],
+    ['late-4', 'Nocny Gość', 'late', '2026-07-11T01:30'],
+    ['solo-1', 'Jedyny Występ', 'solo', '2026-07-10T21:00'],
+  ];
+  const artists = { ...base.collections.artists };
+  late.forEach(([id, name, scene, start], index) => {
+    artists[id] = { name, scene, start: ts(start), photo: photo(index + 20) };
+  });
+  return {
+    ...base,
+    collections: {
+      ...base.collections,
+      artists,
+      scenes: {
+        late: { name: 'LATE STAGE', color: STAGE_COLOR, order: 1, desc: 'Scena do rana.' },
+        solo: { name: 'SOLO', color: '#3AD6FF', order: 2 },
+        main: { ...base.collections.scenes.main, order: 3 },
+      },
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,10 +8,12 @@ import {
   isCurrentAct,
   LINEUP_ROW_LENGTH,
   lineupRowLayout,
+  reachableStartIndex,
   scrollTargetIndex,
   type Artist,
   type StageGroup,
 } from '../../services';
+import { useAppWindowDimensions } from '../../platform/appColumn';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { fonts, useTheme } from '../../theme';
 import { ActRow } from './ActRow';
@@ -36,10 +38,31 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   const listRef = useRef<FlatList<Artist>>(null);
   const reduceMotion = useReducedMotion();
   const targetIndex = scrollTargetIndex(group);
-  // The list starts where it would scroll to; a start position only means something at mount.
-  const [initialIndex] = useState(targetIndex);
+  const { height: windowHeight } = useAppWindowDimensions();
+  // The list starts where it would scroll to, when it can get there; a start position only
+  // means something at mount.
+  const [startIndex] = useState(() =>
+    reachableStartIndex(targetIndex, group?.acts.length ?? 0, windowHeight),
+  );
+  const [started, setStarted] = useState(false);
+  const firstGroup = useRef(group);
+  // The first group with acts: a list opened before the data opens with the data.
+  const [openingGroup, setOpeningGroup] = useState(group);
+  if (openingGroup === undefined && group !== undefined) setOpeningGroup(group);
+
+  // The first content size: the list has made its jump to the start position, or, when the
+  // rows from the act on now do not fill it, is laid out at its top and jumps now.
+  const _onContentSizeChange = useCallback(() => {
+    if (startIndex !== targetIndex) {
+      listRef.current?.scrollToOffset({ offset: LINEUP_ROW_LENGTH * targetIndex, animated: false });
+    }
+    setStarted(true);
+  }, [startIndex, targetIndex]);
 
   useEffect(() => {
+    // The start position (or the first jump) has placed the list for the group it opened with.
+    if (group === firstGroup.current) return;
+    firstGroup.current = undefined;
     // The glide starts on the next frame, once the new rows are on screen, so it never holds
     // them back.
     const frame = requestAnimationFrame(() =>
@@ -68,11 +91,14 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       data={group?.acts ?? []}
       keyExtractor={actKey}
       getItemLayout={lineupRowLayout}
-      initialNumToRender={ROWS_PER_SCREEN}
+      // The list holds the rows it opened with for good unless it started further down; after a
+      // switch it holds none beyond its window, as a day switch redraws every row held.
+      initialNumToRender={group === openingGroup ? ROWS_PER_SCREEN : 0}
       maxToRenderPerBatch={ROWS_PER_SCREEN}
       // Half a screen beyond each edge: a day switch redraws the rows held, so fewer is faster.
       windowSize={2}
-      initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
+      initialScrollIndex={!started && startIndex > 0 ? startIndex : undefined}
+      onContentSizeChange={started ? undefined : _onContentSizeChange}
       showsVerticalScrollIndicator={false}
       extraData={planned}
       contentContainerStyle={{ paddingBottom: insets.bottom }}

@@ -63,6 +63,8 @@ function show() {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
       });
       fireEvent(list, 'contentSizeChange', 390, 2000);
+      // The list lays its window out in a batch after a layout, on a timer.
+      act(() => jest.runOnlyPendingTimers());
     }
   };
   return { store, deliver, i18n };

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ARTIST_SCREEN, LINEUP_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
+import { ProgrammeOfflineNote } from '../../components/ProgrammeOfflineNote';
 import { useNow } from '../../hooks/useNow';
 import {
   chooseDay,
@@ -22,6 +23,7 @@ import {
   selectArtists,
   selectIsHoursVisible,
   selectPlanMarks,
+  selectProgrammeMissing,
   selectRemoteTbaValue,
   selectScenes,
   useAppSelector,
@@ -41,6 +43,7 @@ export function LineupScreen() {
   const scenes = useAppSelector(selectScenes);
   const isHoursVisible = useAppSelector(selectIsHoursVisible);
   const remoteTba = useAppSelector(selectRemoteTbaValue);
+  const programmeMissing = useAppSelector(selectProgrammeMissing);
   const marks = useAppSelector(selectPlanMarks);
   const planned = useMemo(() => new Set(marks), [marks]);
 
@@ -95,6 +98,8 @@ export function LineupScreen() {
             {t('TBA').toLocaleUpperCase(i18n.language)}
           </Text>
         </View>
+      ) : programmeMissing ? (
+        <ProgrammeOfflineNote />
       ) : (
         <>
           <DayBar days={dayKeys} selected={shownDate} onSelect={setSelectedDate} />

@@ -114,7 +114,7 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
 
 beforeEach(() => {
   calls.length = 0;
-  mockNews.mockReset().mockResolvedValue({ data: [] });
+  mockNews.mockReset().mockResolvedValue({ data: [], documentsRead: 0 });
   mockTrack.mockReset();
   mockOpen.mockClear();
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
@@ -123,7 +123,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('MainScreen', () => {
   it('starts the live lists in order, then reads one news page of 2, showing its first entry', async () => {
-    mockNews.mockResolvedValue({ data: [{ title: 'First' }, { title: 'Second' }] });
+    mockNews.mockResolvedValue({
+      data: [{ title: 'First' }, { title: 'Second' }],
+      documentsRead: 2,
+    });
     await show();
     await screen.findByText('First');
     expect(calls).toEqual(['artists', 'halloffame', 'map', 'scenes', 'news 2']);
@@ -164,6 +167,7 @@ describe('MainScreen', () => {
   it('at font scale 2 cuts no text of the widgets, the strip, the survey or the news', async () => {
     mockNews.mockResolvedValue({
       data: [{ title: 'A news title long enough to wrap over two lines or more' }],
+      documentsRead: 1,
     });
     const store = await show();
     act(() => {

@@ -13,6 +13,7 @@ import {
 } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { ProgrammeOfflineNote } from '../../components/ProgrammeOfflineNote';
 import { useAfterFirstScreen } from '../../hooks/useAfterFirstScreen';
 import { useNow } from '../../hooks/useNow';
 import { PasslyLogo } from '../../icons';
@@ -38,6 +39,7 @@ import {
   selectArtists,
   selectIsSurveyVisible,
   selectIsHoursVisible,
+  selectProgrammeMissing,
   selectScenes,
   selectSurveyTitle,
   selectSurveyTitleEn,
@@ -73,6 +75,7 @@ export function MainScreen() {
   const { height } = useAppWindowDimensions();
   const artists = useAppSelector(selectArtists);
   const scenes = useAppSelector(selectScenes);
+  const programmeMissing = useAppSelector(selectProgrammeMissing);
   const isHoursVisible = useAppSelector(selectIsHoursVisible);
   const isSurveyVisible = useAppSelector(selectIsSurveyVisible);
   const surveyUrl = useAppSelector(selectSurveyUrl);
@@ -150,6 +153,7 @@ export function MainScreen() {
           onPress={_handleBuyTicket}
           accessory={<PasslyLogo />}
         />
+        {programmeMissing && <ProgrammeOfflineNote />}
         {widgets.length > 0 && (
           <View style={styles.widgets} testID="main-widgets">
             {widgets.map((widget, index) => (

@@ -11,6 +11,7 @@ import type { ClientStackParamList } from '../../navigation/types';
 import type { NewsEntry } from '../../services';
 import { useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { useFillList } from './useFillList';
 import { useListRefresh } from './listRefresh';
 import { useNewsFeed } from './useNewsFeed';
 
@@ -29,7 +30,12 @@ const keyByPosition = (_: NewsEntry, index: number) => String(index);
 export function NewsScreen({ navigation }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
-  const { entries, refreshing, onRefresh, onEndReached } = useNewsFeed();
+  const { entries, refreshing, canLoadMore, onRefresh, onEndReached } = useNewsFeed();
+  const { onLayout, onContentSizeChange } = useFillList({
+    entryCount: entries.length,
+    canLoadMore,
+    loadMore: onEndReached,
+  });
   const list = useRef<FlatList<NewsEntry>>(null);
   const { refreshControl, overlay } = useListRefresh(list, {
     refreshing,
@@ -56,6 +62,8 @@ export function NewsScreen({ navigation }: Props) {
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.content}
           onEndReached={onEndReached}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           refreshControl={refreshControl}
         />
         {overlay}

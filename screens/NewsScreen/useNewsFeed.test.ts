@@ -22,6 +22,12 @@ function newsDocuments(titles: (string | null)[]): BackendDocument[] {
 }
 
 const numbered = (count: number) => Array.from({ length: count }, (_, i) => `N${i + 1}`);
+const nulls = (count: number): null[] => Array.from({ length: count }, () => null);
+const withDraftAt = (index: number, titles: string[]) => [
+  ...titles.slice(0, index),
+  null,
+  ...titles.slice(index),
+];
 
 /** The real page reader over a document list, counting the requests it answers. */
 function database(documents: BackendDocument[]) {
@@ -68,7 +74,9 @@ describe('news paging', () => {
   it.each([
     ['12 entries', numbered(12), [5, 10, 12, 12], 3],
     ['exactly 10 entries: a third request finds nothing', numbered(10), [5, 10, 10, 10], 3],
-    ['a page with an untitled document stops', [...numbered(4), null, ...numbered(6)], [4, 4], 1],
+    // A full page of documents goes on, whatever it kept: the draft hides nothing after it.
+    ['a page with an untitled draft', withDraftAt(4, numbered(10)), [4, 9, 10, 10], 3],
+    ['a page of drafts only', [...numbered(5), ...nulls(5), 'N6'], [5, 5, 6, 6], 3],
     ['no entries at all', [], [0, 0], 1],
   ])('%s', async (_, titles, shownAfterEachScroll, requestCount) => {
     const feed = await showFeed(newsDocuments(titles));

@@ -59,5 +59,12 @@ export function useNewsFeed(fetchPage: FetchNewsPage = getNewsDatabase) {
     void _fetchNews(cursor);
   }, [apply, _fetchNews]);
 
-  return { entries: state.entries, refreshing: state.refreshing, onRefresh, onEndReached };
+  return {
+    entries: state.entries,
+    refreshing: state.refreshing,
+    /** A further page may be asked for now: a cursor is held and nothing is loading. */
+    canLoadMore: canLoadNextPage(state),
+    onRefresh,
+    onEndReached,
+  };
 }

@@ -21,7 +21,7 @@ jest.mock('../../platform/WebView', () => ({
 
 const Stack = createNativeStackNavigator<ClientStackParamList>();
 
-function show(params: ClientStackParamList[typeof WEBVIEW_SCREEN]) {
+function show(params: ClientStackParamList[typeof WEBVIEW_SCREEN], language: 'en' | 'pl' = 'en') {
   page = null;
   return renderWithProviders(
     <NavigationContainer>
@@ -29,7 +29,7 @@ function show(params: ClientStackParamList[typeof WEBVIEW_SCREEN]) {
         <Stack.Screen name={WEBVIEW_SCREEN} component={WebViewScreen} initialParams={params} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { language: 'en' },
+    { language },
   );
 }
 
@@ -91,4 +91,28 @@ describe('WebViewScreen', () => {
     await act(async () => {});
     expect(screen.queryByText('Problem')).toBeNull();
   });
+
+  it.each([
+    ['en', 'The page could not be opened.', 'TRY AGAIN'],
+    ['pl', 'Nie udało się otworzyć strony.', 'SPRÓBUJ PONOWNIE'],
+  ] as const)(
+    'in %s, puts its own words in place of a page that failed, and tries again',
+    (language, message, button) => {
+      show({ title: 'News', url: link }, language);
+      act(() => page!.onLoadStart());
+      const failing = page!;
+      page = null;
+      act(() => failing.onLoadError());
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('app-loader')).toBeNull();
+      // No web view is drawn under the words.
+      expect(page).toBeNull();
+
+      fireEvent.press(screen.getByText(button));
+      expect(screen.queryByText(message)).toBeNull();
+      expect(page!.url).toBe(link);
+      act(() => page!.onLoadStart());
+      expect(screen.getByTestId('app-loader')).toBeTruthy();
+    },
+  );
 });

@@ -15,6 +15,7 @@ import { textInLanguage, webAddress } from '../../services';
 import { useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
+import { PageFailed } from './PageFailed';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof WEBVIEW_SCREEN>;
 
@@ -26,6 +27,9 @@ export function WebViewScreen({ navigation, route }: Props) {
   const t = useTranslate();
   const [isVisible, setIsVisible] = useState(false);
   const language = useLanguage();
+  const [failed, setFailed] = useState(false);
+  // Each try loads the page afresh in a web view of its own.
+  const [attempt, setAttempt] = useState(0);
   const { title, titleEn, url } = route.params;
   // Only web pages load here (an iframe on web would run a "javascript:" address in the app).
   const page = webAddress(url);
@@ -33,6 +37,15 @@ export function WebViewScreen({ navigation, route }: Props) {
   const _handleGlobePress = () => {
     // Always the address the screen was opened with, wherever the user went inside.
     if (page !== undefined) openURL(page).catch(() => {});
+  };
+
+  const _handleLoadError = () => {
+    setIsVisible(false);
+    setFailed(true);
+  };
+  const _handleTryAgain = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
   };
 
   const globe = (
@@ -62,12 +75,15 @@ export function WebViewScreen({ navigation, route }: Props) {
       />
       <View style={styles.page}>
         <AppLoader isVisible={isVisible && page !== undefined} />
-        {page !== undefined && (
+        {page !== undefined && failed && <PageFailed onTryAgain={_handleTryAgain} />}
+        {page !== undefined && !failed && (
           <WebView
+            key={attempt}
             testID="webview-page"
             url={page}
             onLoadStart={() => setIsVisible(true)}
             onLoadEnd={() => setIsVisible(false)}
+            onLoadError={_handleLoadError}
           />
         )}
       </View>

@@ -1,6 +1,7 @@
 import { createAppStore } from '../../store';
 import { CONFIG_DEFAULTS } from '../configDefaults';
 import { getNewsDatabase, getScenes } from '../festivalData';
+import { initialNewsFeed, newsFeedReducer } from '../newsPaging';
 import { createFirebaseBackend, type FirebaseSdk, type SnapshotDocument } from './firebaseBackend';
 
 class FakeSnapshot implements SnapshotDocument {
@@ -145,5 +146,27 @@ describe('Firebase backend', () => {
     expect((await getNewsDatabase(5, null, deps)).data).toEqual([
       { title: 'Bramy', titleEn: 'Gates' },
     ]);
+  });
+
+  it('pages on past an untitled draft in a full page to every older entry', async () => {
+    // Newest first, as the database orders them; the fourth is a draft without a title.
+    const snapshots = ['A', 'B', 'C', null, 'E', 'F', 'G'].map(
+      (title, index) => new FakeSnapshot(`n${index}`, title === null ? {} : { title }),
+    );
+    const getPage: FirebaseSdk['getPage'] = async (_name, { limit, startAfter }) => {
+      const from = startAfter === undefined ? 0 : snapshots.indexOf(startAfter as FakeSnapshot) + 1;
+      return snapshots.slice(from, from + limit);
+    };
+    const backend = createFirebaseBackend(fakeSdk({ getPage }));
+    const deps = { backend, dispatch: createAppStore().dispatch, platform: 'android' as const };
+    let feed = initialNewsFeed;
+    let requests = 0;
+    do {
+      const page = await getNewsDatabase(5, feed.cursor?.after ?? null, deps);
+      requests += 1;
+      feed = newsFeedReducer(feed, { type: 'pageArrived', page, appended: requests > 1 });
+    } while (feed.cursor !== null);
+    expect(feed.entries.map((entry) => entry.title)).toEqual(['A', 'B', 'C', 'E', 'F', 'G']);
+    expect(requests).toBe(2);
   });
 });

@@ -329,6 +329,24 @@ describe('content backend news paging', () => {
     await backend.stop();
   });
 
+  it('orders ties by id in UTF-8 byte order, as Firestore does, also across pages', async () => {
+    const at = ts('2026-06-25T10:00:00Z');
+    const file = {
+      collections: {
+        news: {
+          '\uFB00': { title: 'U+FB00', createdAt: at },
+          '\u{1F600}': { title: 'Emoji', createdAt: at },
+        },
+      },
+    };
+    const { backend } = startContentBackend({ load: async () => ({ file }) });
+    const query = { orderBy: 'createdAt', direction: 'desc' as const, limit: 1 };
+    const [first] = await backend.queryCollection('news', query);
+    const [second] = await backend.queryCollection('news', { ...query, startAfter: first.cursor });
+    expect([first.id, second.id]).toEqual(['\u{1F600}', '\uFB00']);
+    await backend.stop();
+  });
+
   it.each([
     ['a page size of 0', { limit: 0 }],
     ['a cursor of another backend', { startAfter: 'n5' }],

@@ -1,4 +1,5 @@
 import {
+  compareIds,
   checkContent,
   ContentFormatError,
   describeFormatProblem,
@@ -204,5 +205,22 @@ describe('toRemoteValue', () => {
   it('treats damaged stored text as no value', () => {
     expect(toRemoteValue('{not json')).toBeNull();
     expect(toDocument('a', '{not json')).toBeNull();
+  });
+});
+
+describe('compareIds', () => {
+  // Firestore's order: UTF-8 bytes, so U+FB00 (EF AC 80) comes before an emoji (F0 9F ...),
+  // although its UTF-16 unit is greater than the emoji's first surrogate.
+  it.each([
+    ['n1', 'n2', -1],
+    ['n1', 'n1', 0],
+    ['n', 'n1', -1],
+    ['\uFB00', '\u{1F600}', -1],
+    ['\u{1F600}', '\uFFFF', 1],
+    ['\u{1F600}', '\u{1F601}', -1],
+    ['z', '\u00E9', -1],
+  ])('%j against %j gives %d', (a, b, expected) => {
+    expect(compareIds(a, b)).toBe(expected);
+    expect(compareIds(b, a)).toBe(-expected || 0);
   });
 });

@@ -303,7 +303,24 @@ export function toRemoteValue(stored: unknown) {
   };
 }
 
-/** Document ids in ascending order, as the hosted database delivers a collection. */
+/**
+ * Document ids in ascending order, as the hosted database delivers a collection: by their UTF-8
+ * bytes. JavaScript compares UTF-16 units, which puts characters beyond U+FFFF (emoji, some CJK),
+ * written as surrogates, before U+E000 to U+FFFF; in UTF-8 they come after.
+ */
 export function compareIds(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
+  const length = Math.min(a.length, b.length);
+  for (let index = 0; index < length; index++) {
+    const unitA = a.charCodeAt(index);
+    const unitB = b.charCodeAt(index);
+    if (unitA !== unitB) return utf8Rank(unitA) < utf8Rank(unitB) ? -1 : 1;
+  }
+  return a.length < b.length ? -1 : a.length > b.length ? 1 : 0;
+}
+
+/** A UTF-16 unit's place in UTF-8 order: surrogates move above U+E000 to U+FFFF. */
+function utf8Rank(unit: number): number {
+  if (unit >= 0xd800 && unit <= 0xdfff) return unit + 0x2000;
+  if (unit >= 0xe000) return unit - 0x800;
+  return unit;
 }

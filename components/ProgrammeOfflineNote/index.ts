@@ -1,0 +1,1 @@
+export { ProgrammeOfflineNote } from './ProgrammeOfflineNote';

@@ -198,6 +198,26 @@ describe('line-up rows on screen', () => {
   });
 });
 
+describe('line-up rows after an artist page', () => {
+  it('are all drawn when the person comes back, marks an act and taps the stage again', async () => {
+    const { page, context } = await openLineup();
+    const list = page.getByTestId('lineup-list');
+    await list.getByText('Po Północy', { exact: true }).click();
+    await page
+      .getByTestId('screen-ArtistScreen')
+      .getByTestId('artist-plan-toggle')
+      .getByText('DODAJ DO MOJEGO PLANU', { exact: true })
+      .click();
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('screen-LineupScreen').waitFor();
+    await eventually(() => blankStretches(page), '[]', 3000);
+    await page.getByTestId('lineup-stage-main').click();
+    await list.getByText('Zaraz Wchodzi', { exact: true }).waitFor();
+    await eventually(() => blankStretches(page), '[]', 3000);
+    await context.close();
+  });
+});
+
 /**
  * The stretches of the act list's visible height where nothing is drawn, as JSON: rows (with the
  * space below each) and the stage description count as drawn; below the end of the content

@@ -72,6 +72,15 @@ export function reachableStartIndex(
   return (rowCount - targetIndex) * LINEUP_ROW_LENGTH >= viewLength ? targetIndex : 0;
 }
 
-export function lineupRowLayout(_data: unknown, index: number) {
-  return { length: LINEUP_ROW_LENGTH, offset: LINEUP_ROW_LENGTH * index, index };
+/**
+ * Where the list's rows lie as drawn, for the list's own windowing: `pitch` from one row's top to
+ * the next, after a header `header` long. Scroll targets keep the fixed 90-point rule; the
+ * windowing must not, or rows on screen are left undrawn where the two disagree.
+ */
+export function lineupRowLayout(pitch: number, header: number) {
+  return (_data: unknown, index: number) => ({
+    length: pitch,
+    offset: header + pitch * index,
+    index,
+  });
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -16,7 +16,7 @@ import {
 import { useAppWindowDimensions } from '../../platform/appColumn';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { fonts, useTheme } from '../../theme';
-import { ActRow } from './ActRow';
+import { ActRow, LINEUP_ROW_GAP } from './ActRow';
 
 type Props = {
   group: StageGroup | undefined;
@@ -45,6 +45,24 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
     reachableStartIndex(targetIndex, group?.acts.length ?? 0, windowHeight),
   );
   const [started, setStarted] = useState(false);
+  // The rows and the header as drawn, so the list's windowing knows what is on screen.
+  const [rowPitch, setRowPitch] = useState(LINEUP_ROW_LENGTH + LINEUP_ROW_GAP);
+  const [headerLength, setHeaderLength] = useState(0);
+  const getItemLayout = useMemo(
+    () => lineupRowLayout(rowPitch, description !== '' ? headerLength : 0),
+    [rowPitch, headerLength, description],
+  );
+  // The shortest row is the common one: a name that wraps makes its own row longer.
+  const _onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    const pitch = event.nativeEvent.layout.height + LINEUP_ROW_GAP;
+    setRowPitch((held) =>
+      held === LINEUP_ROW_LENGTH + LINEUP_ROW_GAP ? pitch : Math.min(held, pitch),
+    );
+  }, []);
+  const _onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
+    [],
+  );
   const firstGroup = useRef(group);
   // The first group with acts: a list opened before the data opens with the data.
   const [openingGroup, setOpeningGroup] = useState(group);
@@ -90,7 +108,7 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       style={styles.list}
       data={group?.acts ?? []}
       keyExtractor={actKey}
-      getItemLayout={lineupRowLayout}
+      getItemLayout={getItemLayout}
       // The list holds the rows it opened with for good unless it started further down; after a
       // switch it holds none beyond its window, as a day switch redraws every row held.
       initialNumToRender={group === openingGroup ? ROWS_PER_SCREEN : 0}
@@ -104,12 +122,14 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       ListHeaderComponent={
         description !== '' ? (
-          <Text
-            testID="lineup-stage-description"
-            style={[styles.description, { color: colors.primaryTextColor }]}
-          >
-            {description}
-          </Text>
+          <View onLayout={_onHeaderLayout} style={styles.header}>
+            <Text
+              testID="lineup-stage-description"
+              style={[styles.description, { color: colors.primaryTextColor }]}
+            >
+              {description}
+            </Text>
+          </View>
         ) : null
       }
       renderItem={({ item }) => (
@@ -119,6 +139,7 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
           markColor={group && isCurrentAct(item, group) ? markColor : null}
           planned={item.id !== undefined && planned.has(item.id)}
           onPress={onOpen}
+          onLayout={_onRowLayout}
         />
       )}
     />
@@ -131,9 +152,10 @@ const actKey = (_act: Artist, index: number) => String(index);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // The space below is the header's own, so its measured length includes it.
+  header: { paddingBottom: 30 },
   description: {
     marginHorizontal: 30,
-    marginBottom: 30,
     textAlign: 'center',
     fontFamily: fonts.mediumCondensed,
     fontSize: 20,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Photo } from '../../components/Photo';
 import { VerticalGradient } from '../../platform/VerticalGradient';
@@ -16,7 +16,11 @@ type Props = {
   /** In My plan: a heart beside the name. */
   planned: boolean;
   onPress: (act: Artist) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
+
+/** The space below each row. */
+export const LINEUP_ROW_GAP = 10;
 
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
 const NAME_SHADOW = 'rgba(0,0,0,0.6)';
@@ -28,7 +32,14 @@ const TIME_SIDE = 30;
 const TIME_TEXT_WIDTH = 76;
 
 /** One act of the line-up: its start time (when shown) beside its photo with the name. */
-export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, onPress }: Props) {
+export const ActRow = memo(function ActRow({
+  act,
+  showTime,
+  markColor,
+  planned,
+  onPress,
+  onLayout,
+}: Props) {
   const { colors } = useTheme();
   const time = formatStartTime(act.start);
   // Larger text takes the time column's padding, not more height: the list places rows by a
@@ -45,6 +56,7 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
       // Named by what it shows, as it reads: the time, the name and the heart's own name.
       accessibilityRole="button"
       onPress={() => onPress(act)}
+      onLayout={onLayout}
       style={styles.row}
     >
       {showTime && (
@@ -80,7 +92,7 @@ export const ActRow = memo(function ActRow({ act, showTime, markColor, planned, 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 90, marginBottom: 10 },
+  row: { flexDirection: 'row', minHeight: 90, marginBottom: LINEUP_ROW_GAP },
   time: {
     paddingHorizontal: TIME_SIDE,
     fontFamily: fonts.boldCondensed,

@@ -99,6 +99,21 @@ describe('tap targets at 390×844', () => {
     expect(small).toEqual(Object.fromEntries(TOUR.map(([name]) => [name, []])));
   });
 
+  it("are at least 44×44 on a friend's plan and on My plan with acts to share", async () => {
+    const { page } = await openApp(browser, {
+      now: FRIDAY_EVENING,
+      content: programmeContent(),
+      storage: { myPlan: '["on-now"]' },
+      path: '/plan?acts=on-now,next-up',
+    });
+    await screen(page, 'FriendPlanScreen').getByTestId('friend-plan-add-all').waitFor();
+    await page.waitForTimeout(400);
+    expect(await smallControls(page)).toEqual([]);
+    await back(page, 'FriendPlanScreen');
+    await screen(page, 'MyPlanScreen').getByTestId('plan-qr').waitFor();
+    expect(await smallControls(page)).toEqual([]);
+  });
+
   it('are at least 44×44 on the update notice and the connection dialog over it', async () => {
     let online = true;
     const { page } = await openApp(browser, {

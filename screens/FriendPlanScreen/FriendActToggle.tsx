@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Heart, MyPlanStroke } from '../../icons';
 import { PLAN_ROW_TEXT_INSET } from '../MyPlanScreen/PlanEntryRow';
 import { togglePlanMark, type FriendPlanEntry } from '../../services';
-import { fonts, useTheme } from '../../theme';
+import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 
 /** Takes one of the friend's acts into My plan, or out again; says when it is there already. */
@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
     gap: 8,
     marginLeft: PLAN_ROW_TEXT_INSET,
     marginBottom: 8,
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderWidth: 2,

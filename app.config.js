@@ -38,7 +38,12 @@ const appTransportSecurity = isDevelopmentBuild
 function withPlanAppLinks(config) {
   const webUrl = (process.env.EXPO_PUBLIC_WEB_URL ?? '').trim();
   if (webUrl === '') return config;
-  const host = new URL(webUrl).host;
+  let host;
+  try {
+    host = new URL(webUrl).host;
+  } catch {
+    throw new Error(`EXPO_PUBLIC_WEB_URL is not an address: "${webUrl}"`);
+  }
   const planLinks = {
     action: 'VIEW',
     autoVerify: true,

@@ -50,7 +50,10 @@ function exportInto(platform, outputDir, markers) {
 function main() {
   const names = settingNames();
   if (names.length === 0) throw new Error('no EXPO_PUBLIC_* read found in config/settings.ts');
-  const markers = Object.fromEntries(names.map((name, i) => [name, `settingmarker${i}x${name}`]));
+  // Shaped as an address, since the app's configuration reads some settings as addresses.
+  const markers = Object.fromEntries(
+    names.map((name, i) => [name, `https://settingmarker${i}.example/${name}`]),
+  );
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'nevra-settings-'));
   let missing = 0;
   try {

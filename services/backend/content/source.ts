@@ -1,14 +1,8 @@
 import { SETTINGS } from '../../../config/settings';
 import { fetchContent } from './contentBackend';
-import { withEarlyContent } from './earlyContent';
 import { WEB_CONTENT_PATH, type ContentSource } from './source.types';
-
-const url = SETTINGS.contentUrl || WEB_CONTENT_PATH;
 
 // The web export serves the demo content beside the app, so another file can be served in its place.
 export const contentSource = {
-  load: fetchContent(
-    url,
-    withEarlyContent(WEB_CONTENT_PATH, (...args) => fetch(...args)),
-  ),
+  load: fetchContent(SETTINGS.contentUrl || WEB_CONTENT_PATH),
 } satisfies ContentSource;

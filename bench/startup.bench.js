@@ -21,6 +21,8 @@ const QUIET_MS = 1000;
 const WIDGET_GRACE_MS = 4000;
 const LOAD_CAP_MS = 30000;
 const TAP_BUDGET_MS = 300;
+// The first load's bytes: what arrived from the navigation until this long after the first text.
+const FIRST_LOAD_AFTER_TEXT_MS = 1500;
 
 /**
  * Heavy screens opened the first time, at 4×: the tap target on the started app and the element
@@ -83,9 +85,14 @@ async function openContext(browser, throttle, widgetSelector, watchFromStart) {
 
   const network = { inFlight: new Set(), lastActivity: Date.now(), bytes: 0, scripts: [] };
   network.external = new Set();
+  // Each finished response with its time (seconds, the browser's clock) from the navigation's
+  // first request, to count what arrived by a given moment of the page's own clock.
+  network.finished = [];
+  network.startedAt = null;
   const types = new Map();
-  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
     if (request.url.startsWith('data:')) return;
+    network.startedAt ??= timestamp;
     if (!request.url.startsWith('http://127.0.0.1')) network.external.add(request.url);
     network.inFlight.add(requestId);
     network.lastActivity = Date.now();
@@ -93,9 +100,10 @@ async function openContext(browser, throttle, widgetSelector, watchFromStart) {
   cdp.on('Network.responseReceived', ({ requestId, type, response }) =>
     types.set(requestId, { type, url: response.url }),
   );
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
     if (!network.inFlight.delete(requestId)) return;
     network.bytes += encodedDataLength;
+    network.finished.push({ at: (timestamp - network.startedAt) * 1000, bytes: encodedDataLength });
     const seen = types.get(requestId);
     if (seen?.type === 'Script') network.scripts.push(new URL(seen.url).pathname);
     network.lastActivity = Date.now();
@@ -143,10 +151,14 @@ async function loadOnce(browser, target, throttle) {
     const probe = await settle(session.page, session.network, widgetSelector);
     if (probe.text == null) throw new Error(`${target.name}: no visible text`);
     if (session.errors.length) throw new Error(`${target.name}: ${session.errors.join('; ')}`);
+    const firstLoadEnd = probe.text + FIRST_LOAD_AFTER_TEXT_MS;
     return {
       text: probe.text,
       widget: probe.widget,
       bytes: session.network.bytes,
+      firstLoadBytes: session.network.finished
+        .filter((response) => response.at <= firstLoadEnd)
+        .reduce((sum, response) => sum + response.bytes, 0),
       scripts: session.network.scripts,
       external: [...session.network.external],
       heap: await heapAfterLoad(session.cdp),
@@ -219,11 +231,21 @@ async function openOnce(browser, target, opening) {
   }
 }
 
+const gzipFile = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
 function gzipSize(dir, scripts) {
-  return [...new Set(scripts)].reduce((sum, pathname) => {
-    const file = path.join(dir, decodeURIComponent(pathname));
-    return sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-  }, 0);
+  return [...new Set(scripts)].reduce(
+    (sum, pathname) => sum + gzipFile(path.join(dir, decodeURIComponent(pathname))),
+    0,
+  );
+}
+
+/** Every script of the export, on demand ones included, each gzipped at level 9. */
+function gzipAllScripts(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipFile(path.join(dir, name)), 0);
 }
 
 const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
@@ -276,13 +298,23 @@ function report(samples, bare, app, openings) {
   const first = (target) => all(target)[0];
   const external = new Set([...samples.values()].flat().flatMap((load) => load.external));
 
+  // The bare app has no stage widget: ours is held against its first text.
+  const widgetOrText = (throttle) => (t) =>
+    figure(t, throttle, (l) => (t.widgets ? l.widget : l.text));
   const rows = [
-    ['first visible text, 4× CPU throttle', (t) => figure(t, 4, (l) => l.text), ms, 1.2],
+    ['first visible text, 4× CPU throttle', (t) => figure(t, 4, (l) => l.text), ms, 0.9],
     ['first visible text, no throttle', (t) => figure(t, 1, (l) => l.text), ms, null],
-    ['first stage widget painted, 4×', (t) => figure(t, 4, (l) => l.widget), ms, null],
-    ['first stage widget painted, no throttle', (t) => figure(t, 1, (l) => l.widget), ms, null],
-    ['JS gzip (first load)', (t) => gzipSize(t.dir, first(t).scripts), kb, 2.0],
-    ['bytes of the first load', (t) => median(all(t).map((l) => l.bytes)), kb, 2.0],
+    ['first stage widget, 4× (bare: first text)', widgetOrText(4), ms, 1.0],
+    ['first stage widget, no throttle (bare: first text)', widgetOrText(1), ms, null],
+    ['JS gzip, every script of the export', (t) => gzipAllScripts(t.dir), kb, 1.8],
+    ['JS gzip (scripts of the first load)', (t) => gzipSize(t.dir, first(t).scripts), kb, null],
+    [
+      `bytes of the first load (to first text + ${FIRST_LOAD_AFTER_TEXT_MS / 1000} s)`,
+      (t) => median(all(t).map((l) => l.firstLoadBytes)),
+      kb,
+      1.6,
+    ],
+    ['bytes until the start settled', (t) => median(all(t).map((l) => l.bytes)), kb, null],
     ['JS heap after load', (t) => figure(t, 1, (l) => l.heap), mb, null],
   ];
 

@@ -6,6 +6,8 @@ export type CoverPictureProps = {
   source: PictureSource;
   /** Called once when the picture cannot be drawn, so the caller can show its empty box. */
   onError: () => void;
+  /** Below the first screenful: fetched as it nears the screen (web), or after the rest (phones). */
+  deferred?: boolean;
 };
 
 /**

@@ -5,7 +5,6 @@
 // map opens on the whole plan instead. The user's place is a dot.
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import {
   createContext,
   useContext,
@@ -38,6 +37,29 @@ const CALLOUT_CSS = `
 .${CALLOUT_CLASS} .leaflet-popup-content { margin: 0; width: auto !important; }
 .${CALLOUT_CLASS} .leaflet-popup-tip-container { display: none; }
 `;
+
+// Leaflet's own stylesheet comes with the map's code rather than at start (prepare-public copies
+// it beside the export). The map is set up once it has loaded, or failed, so it never lays out
+// unstyled panes.
+const LEAFLET_STYLESHEET = '/leaflet/leaflet.css';
+let leafletStylesheet: Promise<void> | null = null;
+let leafletStylesheetSettled = false;
+
+function loadLeafletStylesheet(): Promise<void> {
+  leafletStylesheet ??= new Promise<void>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = LEAFLET_STYLESHEET;
+    const settle = () => {
+      leafletStylesheetSettled = true;
+      resolve();
+    };
+    link.addEventListener('load', settle);
+    link.addEventListener('error', settle);
+    document.head.appendChild(link);
+  });
+  return leafletStylesheet;
+}
 
 function addCalloutCss(): void {
   if (document.getElementById(CALLOUT_CLASS)) return;
@@ -78,6 +100,7 @@ function assetUri(source: number): string {
 const planPictures = new Map<number, HTMLImageElement>();
 
 function planPicture(image: number): HTMLImageElement {
+  void loadLeafletStylesheet();
   let picture = planPictures.get(image);
   if (!picture) {
     picture = new Image();
@@ -111,10 +134,20 @@ function VenueMap({
   });
   // The first props set the map up; later ones are camera moves through the handle.
   const setup = useRef({ overlay });
+  const [styled, setStyled] = useState(leafletStylesheetSettled);
+
+  useEffect(() => {
+    if (styled) return;
+    let mounted = true;
+    void loadLeafletStylesheet().then(() => mounted && setStyled(true));
+    return () => {
+      mounted = false;
+    };
+  }, [styled]);
 
   useEffect(() => {
     const element = container.current;
-    if (!element) return;
+    if (!element || !styled) return;
     addCalloutCss();
     const { overlay: plan } = setup.current;
     const created = L.map(element, {
@@ -155,7 +188,7 @@ function VenueMap({
       created.remove();
       setMap(null);
     };
-  }, []);
+  }, [styled]);
 
   useImperativeHandle(
     ref,

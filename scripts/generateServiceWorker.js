@@ -17,6 +17,8 @@ const SHELL = [
   '_expo/static/**/*',
   'fonts/*.woff2',
   'icons/*.png',
+  // The map's stylesheet, which its code adds on first opening.
+  'leaflet/*.css',
   'assets/**/*',
 ];
 

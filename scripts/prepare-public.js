@@ -1,4 +1,5 @@
-// Copies the demo content into public/, which the web export and the dev server serve as is.
+// Copies the demo content and the map's stylesheet into public/, which the web export and the
+// dev server serve as is.
 const fs = require('fs');
 const path = require('path');
 
@@ -12,3 +13,12 @@ for (const entry of ['festival.json', 'images']) {
   const from = path.join(source, entry);
   if (fs.existsSync(from)) fs.cpSync(from, path.join(target, entry), { recursive: true });
 }
+
+// Leaflet's stylesheet is fetched by the map's code when it loads, not linked at start.
+const leafletTarget = path.join(root, 'public', 'leaflet');
+fs.rmSync(leafletTarget, { recursive: true, force: true });
+fs.mkdirSync(leafletTarget, { recursive: true });
+fs.copyFileSync(
+  require.resolve('leaflet/dist/leaflet.css'),
+  path.join(leafletTarget, 'leaflet.css'),
+);

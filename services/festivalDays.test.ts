@@ -115,4 +115,13 @@ describe('labels', () => {
     expect(formatStartTime(FRIDAY.start)).toBe('20:00');
     expect(formatStartTime(Number.NaN)).toBe('');
   });
+
+  it('reads times and days in the calendar the caller gives', () => {
+    // A calendar five hours ahead: 20:00 here is 01:00 there, still the evening before.
+    const ahead = {
+      in: (value: Date | number | string) => new Date(+new Date(value) + 5 * 3_600_000),
+    };
+    expect(formatStartTime(FRIDAY.start, ahead)).toBe('01:00');
+    expect(festivalDayKey(FRIDAY.start, ahead)).toBe(festivalDayKey(FRIDAY.start));
+  });
 });

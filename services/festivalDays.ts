@@ -3,12 +3,12 @@
 // date-fns context (`in`) for a zone other than the device's.
 // One file per function, so no bundle depends on the library's index being shaken away.
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { getDay } from 'date-fns/getDay';
 import { getHours } from 'date-fns/getHours';
 import { parseISO } from 'date-fns/parseISO';
 import { set } from 'date-fns/set';
 import { subDays } from 'date-fns/subDays';
+import { toDate } from 'date-fns/toDate';
 import type { ContextFn } from 'date-fns';
 
 import type { Artist } from './records';
@@ -22,13 +22,41 @@ export type DayWindow = { start: number; end: number };
 
 export const FESTIVAL_DAY_START_HOUR = 8;
 
-const DAY_KEY_FORMAT = 'yyyy-MM-dd';
 const DAY_KEY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 
 // The ISO reader rather than the pattern parser: the latter carries every pattern's reader and
 // is a large part of the start's code, for one fixed shape. A date alone reads as local midnight.
 function readDayKey(key: DayKey, options: CalendarOptions): Date {
   return DAY_KEY_SHAPE.test(key) ? parseISO(key, options) : new Date(Number.NaN);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+// The three fixed shapes written out rather than with the library's pattern formatter, which
+// brings every pattern's writer and a locale into the start's code. The date is read in the
+// caller's calendar (`in`), as the formatter would.
+function calendarDate(moment: number | Date, options: CalendarOptions): Date {
+  const date = toDate(moment, options.in);
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return date;
+}
+
+/** "yyyy-MM-dd" */
+function writeDayKey(moment: number | Date, options: CalendarOptions): DayKey {
+  const date = calendarDate(moment, options);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** "dd.MM" */
+function writeDayAndMonth(moment: number | Date, options: CalendarOptions): string {
+  const date = calendarDate(moment, options);
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}`;
+}
+
+/** "HH:mm" */
+function writeClockTime(moment: number | Date, options: CalendarOptions): string {
+  const date = calendarDate(moment, options);
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 // The day bar shows the Polish two-letter weekday in both languages, Sunday first.
@@ -46,7 +74,7 @@ export function getDayKeys(artists: readonly Artist[], options: CalendarOptions 
   for (const artist of artists) {
     if (!isValidTime(artist.start)) return [];
     if (getHours(artist.start, options) < FESTIVAL_DAY_START_HOUR) continue;
-    keys.add(format(artist.start, DAY_KEY_FORMAT, options));
+    keys.add(writeDayKey(artist.start, options));
   }
   // "yyyy-MM-dd" sorts as text in date order.
   return [...keys].sort();
@@ -56,7 +84,7 @@ export function getDayKeys(artists: readonly Artist[], options: CalendarOptions 
 export function festivalDayKey(moment: number, options: CalendarOptions = {}): DayKey {
   const day =
     getHours(moment, options) < FESTIVAL_DAY_START_HOUR ? subDays(moment, 1, options) : moment;
-  return format(day, DAY_KEY_FORMAT, options);
+  return writeDayKey(day, options);
 }
 
 /** "MM-dd" of the festival day running at `now`. */
@@ -106,10 +134,10 @@ export function getActsOfDay(
 export function formatDayLabel(key: DayKey, options: CalendarOptions = {}): string {
   const date = readDayKey(key, options);
   if (Number.isNaN(date.getTime())) return key;
-  return `${POLISH_WEEKDAYS[getDay(date, options)]}. ${format(date, 'dd.MM', options)}`;
+  return `${POLISH_WEEKDAYS[getDay(date, options)]}. ${writeDayAndMonth(date, options)}`;
 }
 
 /** An act's start in local time, "HH:mm". */
 export function formatStartTime(start: number, options: CalendarOptions = {}): string {
-  return isValidTime(start) ? format(start, 'HH:mm', options) : '';
+  return isValidTime(start) ? writeClockTime(start, options) : '';
 }

@@ -10,13 +10,15 @@ type Props = {
   address: string | undefined;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Below the first screenful: the picture waits until the box nears the screen. */
+  deferred?: boolean;
 };
 
 /**
  * A photo scaled to cover its box, from the disk cache when it has been seen before. Until it
  * loads, or if it never does, the box shows the loader colour, never a broken-picture mark.
  */
-export function Photo({ address, style, testID }: Props) {
+export function Photo({ address, style, testID, deferred }: Props) {
   const { colors } = useTheme();
   const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
   const source = failedAddress === address ? undefined : pictureSource(address);
@@ -26,7 +28,11 @@ export function Photo({ address, style, testID }: Props) {
       style={[styles.box, { backgroundColor: colors.loaderBackgroundColor }, style]}
     >
       {source !== undefined && (
-        <CoverPicture source={source} onError={() => setFailedAddress(address)} />
+        <CoverPicture
+          source={source}
+          deferred={deferred}
+          onError={() => setFailedAddress(address)}
+        />
       )}
     </View>
   );

@@ -27,7 +27,7 @@ export function ArtistTile({ artist, spokenName, onPress, style }: Props) {
       onPress={() => onPress(artist)}
       style={[styles.tile, style]}
     >
-      <Photo address={artist.photo} style={StyleSheet.absoluteFill} />
+      <Photo address={artist.photo} style={StyleSheet.absoluteFill} deferred />
       <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       {/* The tile keeps its size: a large name grows within a cap, and a long one shrinks to
           its four lines rather than being cut. */}

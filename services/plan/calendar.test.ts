@@ -49,16 +49,17 @@ describe('plan calendar', () => {
     expect(EVENING).toBe(Date.parse('2026-06-26T18:00:00Z'));
   });
 
-  it('writes the file where no crypto source exists, as on phones, and leaves none behind', () => {
-    const original = Object.getOwnPropertyDescriptor(globalThis, 'crypto')!;
-    Object.defineProperty(globalThis, 'crypto', { configurable: true, value: undefined });
-    try {
-      const entries = buildPlanEntries(['a'], [], [act('A', 0)], SCENES);
-      expect(buildPlanCalendar(entries, 0)).toContain('UID:a@nevrafestival.pl');
-      expect(globalThis.crypto).toBeUndefined();
-    } finally {
-      Object.defineProperty(globalThis, 'crypto', original);
-    }
+  it('folds a long line between characters, never inside an emoji', () => {
+    // "SUMMARY:" and 66 letters put the emoji's two UTF-16 units across the 75th place.
+    const name = `${'x'.repeat(66)}🎤 after`;
+    const entries = buildPlanEntries(['a'], [], [{ ...act('A', 0), name }], SCENES);
+    const summary = buildPlanCalendar(entries, 0).split('\r\nDTSTAMP')[0].split('SUMMARY:')[1];
+    expect(summary).toBe(`${'x'.repeat(66)}🎤\r\n\t after`);
+  });
+
+  it('refuses to write an event without a time', () => {
+    const entries = buildPlanEntries(['a'], [], [act('A', 0)], SCENES);
+    expect(() => buildPlanCalendar([{ ...entries[0], end: Number.NaN }], 0)).toThrow();
   });
 
   it('writes an empty calendar for an empty plan', () => {

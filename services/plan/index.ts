@@ -32,8 +32,8 @@ export const togglePlanMark = (id: string) => planService().toggleMark(id);
 export const addPlanMarks = (ids: readonly string[]) => planService().addMarks(ids);
 export const acknowledgePlanChange = (id: string) => planService().acknowledgeChange(id);
 
-// The calendar writer and the schema library under it are a bundle of their own on web, kept out
-// of the start; My plan fetches it when it opens, so the button still works once offline.
+// The calendar writer is a bundle of its own on web, kept out of the start; My plan fetches it
+// when it opens, so the button still works once offline.
 const loadCalendar = () => import('./calendar');
 
 /** Fetches the calendar writer ahead of a tap on the button; a failure is retried at the tap. */

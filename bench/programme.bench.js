@@ -10,6 +10,7 @@ const path = require('path');
 
 const { launchBrowser } = require('../e2e/support/browser.ts');
 const { createStaticServer } = require('../scripts/serve-web');
+const { median } = require('./support/compare.js');
 const { startClockAt } = require('./support/fixedClock');
 
 const ROOT = path.join(__dirname, '..');
@@ -74,7 +75,6 @@ function firstStageNamesOf(content, day) {
     .map((act) => act.name);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const format = (ms) => `${ms.toFixed(1)} ms`;
 
 async function newPage(browser, baseUrl, content, beforeLoad) {

@@ -19,6 +19,7 @@ const zlib = require('zlib');
 const { launchBrowser } = require('../e2e/support/browser.ts');
 const { PHOTO_CACHE } = require('../scripts/generateServiceWorker');
 const { createHostServer } = require('../scripts/serve');
+const { median } = require('./support/compare.js');
 const { startClockAt } = require('./support/fixedClock');
 const { probeSource } = require('./support/probe');
 const { festivalContent } = require('./programme.bench');
@@ -68,7 +69,6 @@ function editionContent() {
   return content;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 

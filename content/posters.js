@@ -32,9 +32,12 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** RGB pixels (width * height * 3) to PNG bytes, each row with the filter that packs best. */
-function encodePng(width, height, rgb) {
-  const stride = width * 3;
+/**
+ * Pixels (width * height * channels: 3 for RGB, 4 for RGBA) to PNG bytes, each row with the
+ * filter that packs best.
+ */
+function encodePng(width, height, rgb, channels = 3) {
+  const stride = width * channels;
   const rows = [];
   let previous = Buffer.alloc(stride);
   for (let y = 0; y < height; y++) {
@@ -46,9 +49,9 @@ function encodePng(width, height, rgb) {
       out[0] = filter;
       let score = 0;
       for (let x = 0; x < stride; x++) {
-        const left = x >= 3 ? row[x - 3] : 0;
+        const left = x >= channels ? row[x - channels] : 0;
         const up = previous[x];
-        const upLeft = x >= 3 ? previous[x - 3] : 0;
+        const upLeft = x >= channels ? previous[x - channels] : 0;
         const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
         const value = (row[x] - predictor) & 0xff;
         out[x + 1] = value;
@@ -65,7 +68,7 @@ function encodePng(width, height, rgb) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -216,4 +219,4 @@ function paintPoster(poster) {
   return encodePng(poster.width, poster.height, paintPixels(poster));
 }
 
-module.exports = { paintPoster, paintPixels, encodePng, crc32, chunk, FONT };
+module.exports = { paintPoster, paintPixels, encodePng, crc32, FONT };

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { FRIDAY_EVENING, programmeContent } from './support/programme';
+import { FRIDAY_EVENING, programmeContent, ts } from './support/programme';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,8 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const ts = (local: string) => ({ $timestamp: `${local}:00+02:00` });
 
 /** Our programme with English texts for the act on now, the main stage, a news entry and the survey. */
 function bilingualContent() {

@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { eventually, launchBrowser, openApp, returnToForeground } from './support/browser';
 import { demoContent } from './support/content';
+import { notices, RECORD_NOTICES } from './support/notices';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,19 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-// Stands in for the browser's notices: each one shown is recorded in the page.
-const RECORD_NOTICES = `
-  window.__notices = [];
-  window.Notification = class {
-    static permission = 'granted';
-    static requestPermission() { return Promise.resolve('granted'); }
-    constructor(title, options) { window.__notices.push({ title, body: options && options.body }); }
-  };
-`;
-
-const notices = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __notices: unknown[] }).__notices);
 
 const message = (id: string, title?: string, body?: string) => ({ id, title, body });
 

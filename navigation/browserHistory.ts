@@ -57,8 +57,7 @@ function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList
   // The state our own Back (the back arrow's) lands on, written once the browser got there.
   let arrivingBack: NavigationState | undefined;
 
-  const write = (step: 'push' | 'replace', state: NavigationState) => {
-    const path = addressOf(state);
+  const write = (step: 'push' | 'replace', state: NavigationState, path = addressOf(state)) => {
     if (step === 'push') {
       const id = newPageId();
       pages = [...pages.slice(0, index + 1), { id, path, state }];
@@ -79,10 +78,11 @@ function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList
     if (!current?.state) return write('replace', state);
     if (current.state === state) return;
     const previous = pages[index - 1];
+    const path = addressOf(state);
     const step = historyStep(
       current.state,
       state,
-      addressOf(state),
+      path,
       previous && { state: previous.state, address: previous.path },
     );
     if (step === 'back') {
@@ -90,7 +90,7 @@ function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList
       window.history.back();
       return;
     }
-    write(step, state);
+    write(step, state, path);
   };
 
   const onPopState = () => {

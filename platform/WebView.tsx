@@ -10,12 +10,12 @@ const SANDBOX =
 /**
  * Whether anything answers at the address: a frame cannot tell (its `load` ends the browser's
  * error page too), so a request of our own asks. Without CORS its answer cannot be read, which
- * is fine: that an answer came is all it needs to know.
+ * is fine: that an answer came is all it needs to know, so it asks for no body either.
  */
 async function pageAnswers(url: string): Promise<boolean> {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
   try {
-    await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
     return true;
   } catch {
     return false;

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AppColumnComponent, UseAppWindowDimensions } from './appColumn.types';
 
 /** Wider than any phone held upright, narrow enough that the phone layout still reads well. */
-export const COLUMN_MAX_WIDTH = 600;
+const COLUMN_MAX_WIDTH = 600;
 
 export const useAppWindowDimensions = (() => {
   const window = useWindowDimensions();

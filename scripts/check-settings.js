@@ -7,6 +7,9 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { exportWeb } = require('./export-web');
+const { filesUnder } = require('./filesUnder');
+
 const root = path.join(__dirname, '..');
 
 function settingNames() {
@@ -17,37 +20,26 @@ function settingNames() {
   return [...new Set(names)];
 }
 
-function filesUnder(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
-
-function exportInto(platform, outputDir, markers) {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        ...markers,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        // The same shaking as the real web export, which could drop what it thinks unused.
-        ...(platform === 'web'
-          ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
-          : {}),
+/** The real web export, and the Android bundle as `npm run export:phone` builds it. */
+async function exportInto(platform, outputDir, markers) {
+  if (platform === 'web') {
+    await exportWeb({ outputDir, settings: markers });
+  } else {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, ...markers, CI: '1', EXPO_OFFLINE: '1' },
       },
-    },
-  );
+    );
+  }
   const scripts = filesUnder(path.join(outputDir, '_expo', 'static', 'js'));
   return scripts.map((file) => fs.readFileSync(file).toString('latin1')).join('\n');
 }
 
-function main() {
+async function main() {
   const names = settingNames();
   if (names.length === 0) throw new Error('no EXPO_PUBLIC_* read found in config/settings.ts');
   // Shaped as an address, since the app's configuration reads some settings as addresses.
@@ -58,7 +50,7 @@ function main() {
   let missing = 0;
   try {
     for (const platform of ['web', 'android']) {
-      const text = exportInto(platform, path.join(scratch, platform), markers);
+      const text = await exportInto(platform, path.join(scratch, platform), markers);
       const lost = names.filter((name) => !text.includes(markers[name]));
       for (const name of lost) console.error(`${platform}: ${name} does not reach the bundle`);
       missing += lost.length;
@@ -70,4 +62,7 @@ function main() {
   if (missing > 0) process.exitCode = 1;
 }
 
-main();
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

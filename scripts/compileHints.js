@@ -6,17 +6,12 @@
 const fs = require('fs');
 const path = require('path');
 
+const { filesUnder } = require('./filesUnder');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const SCRIPTS = path.join('_expo', 'static', 'js');
 
-function scriptsIn(dir) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return scriptsIn(file);
-    return entry.name.endsWith('.js') ? [file] : [];
-  });
-}
+const scriptsIn = (dir) => filesUnder(dir).filter((file) => file.endsWith('.js'));
 
 function addCompileHints(distDir) {
   for (const file of scriptsIn(path.join(distDir, SCRIPTS))) {

@@ -9,6 +9,9 @@ const { splitStartBundle } = require('./splitStartBundle');
 
 const root = path.join(__dirname, '..');
 
+// Drops the modules and exports the app never uses (about a third of the bundle).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The steps after Expo's export, in this order: each works on the bytes the one before wrote. */
 async function finishWebExport(dist) {
   splitStartBundle(dist);
@@ -17,7 +20,7 @@ async function finishWebExport(dist) {
   await generateServiceWorker(dist);
 }
 
-/** `outputDir` is relative to the project; `settings` are EXPO_PUBLIC_* values for this build. */
+/** `outputDir` is the project's own or absolute; `settings` are EXPO_PUBLIC_* values for this build. */
 async function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
   execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
   execFileSync(
@@ -30,18 +33,16 @@ async function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
         ...process.env,
         ...settings,
         CI: '1',
-        // Drops the modules and exports the app never uses (about a third of the bundle).
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        ...TREE_SHAKING,
       },
     },
   );
-  const dist = path.join(root, outputDir);
+  const dist = path.resolve(root, outputDir);
   await finishWebExport(dist);
   return dist;
 }
 
-module.exports = { exportWeb, finishWebExport };
+module.exports = { exportWeb };
 
 if (require.main === module) {
   exportWeb().then(

@@ -66,4 +66,4 @@ async function generateServiceWorker(distDir) {
   return { count, size };
 }
 
-module.exports = { generateServiceWorker, WORKER, PHOTO_CACHE };
+module.exports = { generateServiceWorker, PHOTO_CACHE };

@@ -7,20 +7,14 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+const { filesUnder } = require('./filesUnder');
+
 const STATIC = path.join('_expo', 'static');
 // Metro's hash and ours have the same form, so a second run renames from the first one's names.
 const HASH = /-[0-9a-f]{32}/;
 const PAGES = ['index.html'];
 // Only these can name another file; anything else (a picture, a face) is hashed as it stands.
 const TEXT = new Set(['.js', '.css', '.json', '.html']);
-
-function filesIn(dir) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesIn(file) : [file];
-  });
-}
 
 const toUrlPath = (distDir, file) => path.relative(distDir, file).split(path.sep).join('/');
 
@@ -39,22 +33,21 @@ function replaceAll(text, renames) {
 
 /** Renames the static files (leaves first) and rewrites every name in them and in the page. */
 function hashStaticNames(distDir) {
-  const files = filesIn(path.join(distDir, STATIC)).map((file) => ({
-    file,
-    urlPath: toUrlPath(distDir, file),
-    text: TEXT.has(path.extname(file)) ? fs.readFileSync(file, 'utf8') : null,
-    bytes: fs.readFileSync(file),
-  }));
+  const files = filesUnder(path.join(distDir, STATIC)).map((file) => {
+    const bytes = fs.readFileSync(file);
+    const text = TEXT.has(path.extname(file)) ? bytes.toString('utf8') : null;
+    return { file, urlPath: toUrlPath(distDir, file), text, bytes };
+  });
   const renames = new Map();
   let pending = files;
   while (pending.length > 0) {
-    const unnamed = new Set(pending.map(({ urlPath }) => urlPath));
+    const unnamed = pending.map(({ urlPath }) => urlPath);
     const ready = pending.filter(
       ({ urlPath, text }) =>
-        text === null || ![...unnamed].some((other) => other !== urlPath && text.includes(other)),
+        text === null || !unnamed.some((other) => other !== urlPath && text.includes(other)),
     );
     if (ready.length === 0) {
-      throw new Error(`static files name each other: ${[...unnamed].join(', ')}`);
+      throw new Error(`static files name each other: ${unnamed.join(', ')}`);
     }
     for (const entry of ready) {
       const bytes = entry.text === null ? entry.bytes : replaceAll(entry.text, renames);

@@ -4,9 +4,8 @@
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 
-const { chunk } = require('../content/posters');
+const { encodePng } = require('../content/posters');
 
 const OUT = path.join(__dirname, '..', 'public', 'icons');
 const BLACK = [0, 0, 0];
@@ -78,24 +77,7 @@ function paint({ width, height, markHeight, cornerRadius = 0 }) {
       pixels[offset + 3] = Math.round((255 * ground) / (SAMPLES * SAMPLES));
     }
   }
-  return encodePng(width, height, pixels);
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA
-  const rows = Buffer.alloc(height * (width * 4 + 1));
-  for (let y = 0; y < height; y++) {
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, pixels, 4);
 }
 
 const ICONS = {

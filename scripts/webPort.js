@@ -70,4 +70,4 @@ async function choosePort(args, env = process.env, defaultPort = DEFAULT_PORT) {
   return { port: free, moved: true, busy: port };
 }
 
-module.exports = { choosePort, requestedPort, withoutPort, isPortFree };
+module.exports = { choosePort, withoutPort };

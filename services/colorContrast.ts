@@ -1,4 +1,4 @@
-import { readColor, toHexColor, type Rgba } from './colors';
+import { displayColor, readColor, toHexColor, type Rgba } from './colors';
 
 /** Large text and graphics need 3:1 against what they sit on. */
 export const MIN_STAGE_CONTRAST = 3;
@@ -132,4 +132,12 @@ export function lowContrastStages(
       },
     ];
   });
+}
+
+/**
+ * A stage's colour as views draw its text: a colour that is no colour falls back to `text`, and a
+ * dark one is lightened until it reads on `background`.
+ */
+export function stageTextColor(color: string, text: string, background: string): string {
+  return readableStageColor(displayColor(color, text), background);
 }

@@ -62,6 +62,7 @@ export {
   contrastRatio,
   lowContrastStages,
   readableStageColor,
+  stageTextColor,
   readableSurfaceColor,
   readableTextColor,
 } from './colorContrast';

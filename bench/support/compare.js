@@ -40,4 +40,4 @@ function seeded(seed) {
   };
 }
 
-module.exports = { compareWithSort, format, seeded };
+module.exports = { compareWithSort, format, median, seeded };

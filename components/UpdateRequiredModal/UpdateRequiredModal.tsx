@@ -1,5 +1,4 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alerts';
 import { exitApp } from '../../platform/exitApp';
@@ -8,6 +7,7 @@ import { useModalSemantics } from '../../platform/modalSemantics';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { readableSurfaceColor, storeAddress } from '../../services';
 import { fonts, useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { openUrl } from '../alerts';
 import { pickBilingualText } from './bilingualText';
@@ -27,17 +27,16 @@ type BilingualField = 'title' | 'description' | 'protip';
 export function UpdateRequiredModal({ record }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const reduceMotion = useReducedMotion();
   // Screen readers announce the notice by its heading as it takes focus.
   const modalRef = useModalSemantics(
-    pickBilingualText(record?.title, i18n.language) || t('LabelUpdateNotice'),
+    pickBilingualText(record?.title, language) || t('LabelUpdateNotice'),
   );
 
   if (!record) return null;
 
-  const _getTranslation = (field: BilingualField) =>
-    pickBilingualText(record[field], i18n.language);
+  const _getTranslation = (field: BilingualField) => pickBilingualText(record[field], language);
 
   // No store page to go to leaves only the way out that a page that will not open leaves.
   const _cannotOpen = () =>

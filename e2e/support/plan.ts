@@ -2,7 +2,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppOptions } from './browser';
-import { FRIDAY_EVENING, programmeContent } from './programme';
+import { RECORD_NOTICES } from './notices';
+import { FRIDAY_EVENING, programmeContent, ts } from './programme';
 
 /**
  * The programme flows' festival plus a tent act that overlaps "Zaraz Wchodzi" (main stage,
@@ -11,29 +12,17 @@ import { FRIDAY_EVENING, programmeContent } from './programme';
 export function planContent(nextUpStart = '2026-07-10T21:30') {
   const content = programmeContent();
   const artists = content.collections.artists;
-  artists['next-up'] = { ...artists['next-up'], start: { $timestamp: `${nextUpStart}:00+02:00` } };
+  artists['next-up'] = { ...artists['next-up'], start: ts(nextUpStart) };
   artists['tent-clash'] = {
     name: 'Kolizja, Namiot',
     scene: 'tent',
-    start: { $timestamp: '2026-07-10T21:45:00+02:00' },
+    start: ts('2026-07-10T21:45'),
     photo: '/content/images/act-20.png',
   };
   return content;
 }
 
-// The browser's notices, recorded instead of shown; permission is granted.
-const RECORD_NOTICES = `
-  window.__notices = [];
-  window.Notification = class {
-    static permission = 'granted';
-    static requestPermission() { return Promise.resolve('granted'); }
-    constructor(title, options) { window.__notices.push({ title, body: options && options.body }); }
-  };
-`;
-
-export type Notice = { title: string; body: string };
-export const notices = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __notices: Notice[] }).__notices);
+export { notices, waitForNotices, type Notice } from './notices';
 
 /** The app on the plan festival at Friday evening, its notices recorded; `initScript` runs first. */
 export async function openPlanApp(
@@ -67,14 +56,6 @@ export async function openMyPlan(page: Page, shot?: string) {
   if (shot) await screenshot(page, shot);
   await page.getByTestId('section-myplan').click();
   await page.getByTestId('screen-MyPlanScreen').waitFor();
-}
-
-export async function waitForNotices(page: Page, count: number) {
-  await page.waitForFunction(
-    (expected) => (window as unknown as { __notices: unknown[] }).__notices.length >= expected,
-    count,
-  );
-  return notices(page);
 }
 
 /** Each plan row's lines as drawn, in order, within `screen`. */

@@ -7,7 +7,8 @@ import { demoContent } from './content';
  */
 export const FRIDAY_EVENING = new Date('2026-07-10T20:59:45+02:00');
 
-const ts = (local: string) => ({ $timestamp: `${local}:00+02:00` });
+/** A Warsaw summer clock time, "2026-07-10T20:00", as the content file writes a timestamp. */
+export const ts = (local: string) => ({ $timestamp: `${local}:00+02:00` });
 const photo = (n: number) => `/content/images/act-${String(n).padStart(2, '0')}.png`;
 
 type Act = [id: string, name: string, scene: string, start: string, order?: number];

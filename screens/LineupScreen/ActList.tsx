@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  displayColor,
-  readableStageColor,
+  stageTextColor,
   isCurrentAct,
   LINEUP_ROW_LENGTH,
   lineupRowLayout,
@@ -46,18 +45,20 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   );
   const [started, setStarted] = useState(false);
   // The rows and the header as drawn, so the list's windowing knows what is on screen.
-  const [rowPitch, setRowPitch] = useState(LINEUP_ROW_LENGTH + LINEUP_ROW_GAP);
+  const [rowPitch, setRowPitch] = useState<number | null>(null);
   const [headerLength, setHeaderLength] = useState(0);
   const getItemLayout = useMemo(
-    () => lineupRowLayout(rowPitch, description !== '' ? headerLength : 0),
+    () =>
+      lineupRowLayout(
+        rowPitch ?? LINEUP_ROW_LENGTH + LINEUP_ROW_GAP,
+        description !== '' ? headerLength : 0,
+      ),
     [rowPitch, headerLength, description],
   );
   // The shortest row is the common one: a name that wraps makes its own row longer.
   const _onRowLayout = useCallback((event: LayoutChangeEvent) => {
     const pitch = event.nativeEvent.layout.height + LINEUP_ROW_GAP;
-    setRowPitch((held) =>
-      held === LINEUP_ROW_LENGTH + LINEUP_ROW_GAP ? pitch : Math.min(held, pitch),
-    );
+    setRowPitch((held) => (held === null ? pitch : Math.min(held, pitch)));
   }, []);
   const _onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
@@ -96,10 +97,7 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   }, [group]);
 
   const markColor = group
-    ? readableStageColor(
-        displayColor(group.color, colors.primaryTextColor),
-        colors.primaryBackgroundColor,
-      )
+    ? stageTextColor(group.color, colors.primaryTextColor, colors.primaryBackgroundColor)
     : null;
   return (
     <FlatList

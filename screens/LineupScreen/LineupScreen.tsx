@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { ARTIST_SCREEN, LINEUP_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
@@ -29,6 +28,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { fonts, useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { ActList } from './ActList';
 import { DayBar } from './DayBar';
@@ -37,7 +37,7 @@ import { StageBar } from './StageBar';
 export function LineupScreen() {
   const { colors } = useTheme();
   const t = useTranslate();
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const navigation = useNavigation();
   const artists = useAppSelector(selectArtists);
   const scenes = useAppSelector(selectScenes);
@@ -82,7 +82,7 @@ export function LineupScreen() {
     (artist: Artist) => navigation.navigate(ARTIST_SCREEN, { artist }),
     [navigation],
   );
-  const description = textInLanguage(shownScene?.desc, shownScene?.descEn, i18n.language) ?? '';
+  const description = textInLanguage(shownScene?.desc, shownScene?.descEn, language) ?? '';
 
   return (
     <SafeAreaView
@@ -95,7 +95,7 @@ export function LineupScreen() {
       {remoteTba ? (
         <View style={styles.tba} testID="lineup-tba">
           <Text style={[styles.tbaText, { color: colors.thirdTextColor }]}>
-            {t('TBA').toLocaleUpperCase(i18n.language)}
+            {t('TBA').toLocaleUpperCase(language)}
           </Text>
         </View>
       ) : programmeMissing ? (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { displayColor, readableStageColor, readableTextColor, type Scene } from '../../services';
+import { readableTextColor, stageTextColor, type Scene } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 
@@ -17,10 +17,7 @@ function StageBarView({ stages, selectedName, onSelect }: Props) {
   const t = useTranslate();
   const dimColor = readableTextColor(colors.secondaryTextColor, colors.primaryBackgroundColor);
   const stageColor = (stage: Scene) =>
-    readableStageColor(
-      displayColor(stage.color, colors.primaryTextColor),
-      colors.primaryBackgroundColor,
-    );
+    stageTextColor(stage.color, colors.primaryTextColor, colors.primaryBackgroundColor);
   return (
     <ScrollView
       horizontal

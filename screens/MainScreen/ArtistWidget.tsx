@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  displayColor,
   getWidgetItems,
-  readableStageColor,
+  stageTextColor,
   type Artist,
   type SceneWidget,
   type WidgetItem,
@@ -24,8 +23,9 @@ export function ArtistWidget({ widget, onArtistPress }: Props) {
   const t = useTranslate();
   const { current, next } = getWidgetItems(widget, t);
   if (current === null && next === null) return null;
-  const headerColor = readableStageColor(
-    displayColor(widget.color, colors.primaryTextColor),
+  const headerColor = stageTextColor(
+    widget.color,
+    colors.primaryTextColor,
     colors.primaryBackgroundColor,
   );
   return (

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Photo } from '../../components/Photo';
-import { displayColor, formatStartTime, readableStageColor, type PlanEntry } from '../../services';
+import { formatStartTime, stageTextColor, type PlanEntry } from '../../services';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 
@@ -36,8 +36,9 @@ export function PlanEntryRow({ entry, onPress }: Props) {
           style={[
             styles.stage,
             {
-              color: readableStageColor(
-                displayColor(scene.color, colors.primaryTextColor),
+              color: stageTextColor(
+                scene.color,
+                colors.primaryTextColor,
                 colors.primaryBackgroundColor,
               ),
             },

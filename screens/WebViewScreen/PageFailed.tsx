@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { fonts, useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 
 type Props = { onTryAgain: () => void };
@@ -10,7 +10,7 @@ type Props = { onTryAgain: () => void };
 export function PageFailed({ onTryAgain }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   return (
     <View testID="webview-failed" style={styles.root}>
       <Text accessibilityRole="alert" style={[styles.message, { color: colors.primaryTextColor }]}>
@@ -23,7 +23,7 @@ export function PageFailed({ onTryAgain }: Props) {
         style={[styles.button, { borderColor: colors.primaryTextColor }]}
       >
         <Text style={[styles.buttonText, { color: colors.primaryTextColor }]}>
-          {t('TryAgain').toLocaleUpperCase(i18n.language)}
+          {t('TryAgain').toLocaleUpperCase(language)}
         </Text>
       </Pressable>
     </View>

@@ -2,7 +2,7 @@ import { parseMessages } from '../../services/messages/contentMessages';
 import type { ContentCheck, Finding } from './findings';
 
 /** Beyond this a file is slow to read at every fetch, and old announcements are better taken out. */
-export const MESSAGES_ADVISED = 300;
+const MESSAGES_ADVISED = 300;
 
 function entryProblem(entry: unknown): string | null {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry))

@@ -1,10 +1,10 @@
 // The shared-plan link, `<site>/plan?acts=<id>,<id>,…`, written and read. Pure.
 
 /** The path of a shared plan, without its leading slash. */
-export const PLAN_LINK_PATH = 'plan';
+const PLAN_LINK_PATH = 'plan';
 const ACTS_PARAM = 'acts';
 /** A link names at most this many acts; the rest of a longer one is not read. */
-export const MAX_LINK_ACTS = 200;
+const MAX_LINK_ACTS = 200;
 
 /**
  * The link to `ids` (document ids, in the order given) on `site`, an origin such as

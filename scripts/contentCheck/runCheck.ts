@@ -28,7 +28,7 @@ export type CheckResult = {
 type Raw = Record<string, unknown>;
 
 /** The file without what the format check refused, so the rest can still be checked. */
-export function withoutRefused(raw: Raw, problems: FormatProblem[]): Raw {
+function withoutRefused(raw: Raw, problems: FormatProblem[]): Raw {
   const collections = { ...(raw.collections as Raw) };
   const remoteConfig =
     typeof raw.remoteConfig === 'object' &&
@@ -67,16 +67,39 @@ function sectionOf(problem: FormatProblem): string {
   );
 }
 
+/** What the check read on the app's path, for a tool that goes on with the same file. */
+export type ReadContent = {
+  raw: Raw;
+  /** The documents and fields the app refuses on reading, each with its reason. */
+  problems: FormatProblem[];
+  content: ReturnType<typeof checkContent>;
+  /** The store's tables, timestamps moved as the app would move them at `now`. */
+  tables: ReturnType<typeof toStoredContent>['tables'];
+  /** What the app would log while taking the file. */
+  logLines: string[];
+};
+
 export function checkContentText(
   text: string,
-  { bytes = text.length, now = Date.now() }: { bytes?: number; now?: number } = {},
+  options: { bytes?: number; now?: number } = {},
 ): CheckResult {
+  return checkContentFile(text, options).check;
+}
+
+/** The check's result, and what it read when the file could be read at all. */
+export function checkContentFile(
+  text: string,
+  { bytes = text.length, now = Date.now() }: { bytes?: number; now?: number } = {},
+): { check: CheckResult; read: ReadContent | null } {
+  const unreadable = (reason: string) => ({
+    check: { exitCode: 2 as const, fatal: reason, counts: [], english: [], findings: [] },
+    read: null,
+  });
   const parsed = parseJsonText(text);
-  if (!parsed.ok)
-    return { exitCode: 2, fatal: parsed.reason, counts: [], english: [], findings: [] };
+  if (!parsed.ok) return unreadable(parsed.reason);
   const problems = findFormatProblems(parsed.value);
   const fatal = problems.find((problem) => problem.fatal);
-  if (fatal) return { exitCode: 2, fatal: fatal.reason, counts: [], english: [], findings: [] };
+  if (fatal) return unreadable(fatal.reason);
 
   const raw = parsed.value as Raw;
   const formatFindings: Finding[] = problems.map((problem) => ({
@@ -104,5 +127,8 @@ export function checkContentText(
     logLines,
   });
   const all = [...formatFindings, ...findings];
-  return { exitCode: all.length > 0 ? 1 : 0, counts, english, findings: all };
+  return {
+    check: { exitCode: all.length > 0 ? 1 : 0, counts, english, findings: all },
+    read: { raw, problems, content, tables, logLines },
+  };
 }

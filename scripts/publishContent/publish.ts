@@ -6,15 +6,9 @@ import path from 'path';
 import type { Firestore } from 'firebase-admin/firestore';
 
 import { FESTIVAL_COLLECTIONS } from '../../config/constants';
-import {
-  checkContent,
-  findFormatProblems,
-  toStoredContent,
-} from '../../services/backend/content/format';
 import { daysToShift } from '../../services/backend/content/relativeTime';
 import { renderReport } from '../contentCheck/render';
-import { checkContentText, withoutRefused } from '../contentCheck/runCheck';
-import { parseJsonText } from '../contentCheck/jsonText';
+import { checkContentFile } from '../contentCheck/runCheck';
 import { documentIdProblem, fromFirestoreValue, toFirestoreValue } from './firestoreValues';
 import { planCollection, type CollectionPlan } from './plan';
 import { toRemoteConfigTemplate, type RemoteConfigTemplate } from './remoteConfigTemplate';
@@ -48,8 +42,6 @@ export type PublishOptions = {
   now?: number;
   print?: (line: string) => void;
 };
-
-type Raw = Record<string, unknown>;
 
 const message = (error: unknown) =>
   String(error instanceof Error ? error.message : error).split('\n')[0];
@@ -85,10 +77,10 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
   const printLine = options.print ?? ((line: string) => console.log(line));
   const print = (...lines: string[]) => lines.forEach((line) => printLine(line));
 
-  const check = checkContentText(options.text, { bytes: options.bytes, now });
+  const { check, read } = checkContentFile(options.text, { bytes: options.bytes, now });
   // The check's own exit line would read as the outcome of the whole command.
   print(renderReport(options.source, check).replace(/ ?Exit code \d\.$/, ''), '');
-  if (check.exitCode === 2) {
+  if (check.exitCode === 2 || read === null) {
     print('Nothing published. Exit code 2.');
     return 2;
   }
@@ -101,10 +93,7 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
     return 1;
   }
 
-  const parsed = parseJsonText(options.text);
-  const raw = (parsed.ok ? parsed.value : {}) as Raw;
-  const problems = findFormatProblems(raw);
-  const content = checkContent(withoutRefused(raw, problems));
+  const { raw, problems, content, tables, logLines } = read;
   const failures: string[] = [];
   // Forced: a document the app could not read at all is neither written broken nor deleted.
   const leftOut = new Set<string>();
@@ -114,8 +103,6 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
     failures.push(`${collection}/${id}: not published (Firestore keeps what it holds): ${reason}`);
   }
 
-  const logLines: string[] = [];
-  const { tables } = toStoredContent(content, now, (line) => logLines.push(line));
   if (content.relativeTo !== null && logLines.length === 0) {
     const days = daysToShift(content.relativeTo, now);
     const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -1,6 +1,6 @@
 // What a friend's shared plan lists: their acts that the festival holds, against my own marks. Pure.
 import type { Artist, Scene } from '../records';
-import { buildPlanEntries, type PlanEntry } from './planEntries';
+import { listPlannedSets, type PlanEntry, type PlannedSet } from './planEntries';
 import { setsOverlap } from './setTimes';
 
 export type FriendPlanEntry = PlanEntry & {
@@ -8,7 +8,7 @@ export type FriendPlanEntry = PlanEntry & {
   inMyPlan: boolean;
 };
 
-const timed = ({ artist, end }: PlanEntry) => ({ id: artist.id, start: artist.start, end });
+const timed = ({ artist, end }: PlannedSet) => ({ id: artist.id, start: artist.start, end });
 
 /**
  * The friend's acts in start order, as My plan lists them: ids the festival does not hold (or
@@ -21,13 +21,14 @@ export function buildFriendPlanEntries(
   artists: readonly Artist[],
   scenes: readonly Scene[],
 ): FriendPlanEntry[] {
-  const mine = buildPlanEntries(myMarks, [], artists, scenes);
+  const mine = listPlannedSets(myMarks, artists, scenes);
   const marked = new Set(myMarks);
-  return buildPlanEntries(friendIds, [], artists, scenes).map((entry) => ({
+  return listPlannedSets(friendIds, artists, scenes).map((entry) => ({
     ...entry,
     clashesWith: mine
       .filter((own) => own.artist.id !== entry.artist.id && setsOverlap(timed(own), timed(entry)))
       .map((own) => own.artist),
+    changed: false,
     inMyPlan: marked.has(entry.artist.id),
   }));
 }

@@ -35,21 +35,22 @@ function perDelivery<T>(compute: (artists: readonly Artist[]) => T) {
 const setEndsOf = perDelivery(getSetEnds);
 const lineupDayKeys = perDelivery((artists) => getDayKeys(artists));
 
+export type PlannedSet = { artist: PlannableArtist; scene: Scene; end: number };
+
 /**
- * The marked acts in start order. Marks whose act is gone, or whose stage the content does not
- * hold, are kept in storage but not listed, as the line-up does not list them either.
+ * The marked acts in start order, each with its stage and the end of its set. Marks whose act is
+ * gone, or whose stage the content does not hold, are kept in storage but not listed, as the
+ * line-up does not list them either.
  */
-export function buildPlanEntries(
+export function listPlannedSets(
   marks: readonly string[],
-  changed: readonly string[],
   artists: readonly Artist[],
   scenes: readonly Scene[],
-): PlanEntry[] {
+): PlannedSet[] {
   const marked = new Set(marks);
-  const changedIds = new Set(changed);
   const stages = new Map(scenes.map((scene) => [scene.id, scene]));
   const ends = setEndsOf(artists);
-  const listed: { artist: PlannableArtist; scene: Scene; end: number }[] = [];
+  const listed: PlannedSet[] = [];
   const seen = new Set<string>();
   for (const artist of artists) {
     if (!isPlannable(artist) || !marked.has(artist.id) || seen.has(artist.id)) continue;
@@ -59,7 +60,18 @@ export function buildPlanEntries(
     seen.add(artist.id);
     listed.push({ artist, scene, end });
   }
-  listed.sort((a, b) => a.artist.start - b.artist.start);
+  return listed.sort((a, b) => a.artist.start - b.artist.start);
+}
+
+/** The marked acts in start order, with their clashes among themselves. */
+export function buildPlanEntries(
+  marks: readonly string[],
+  changed: readonly string[],
+  artists: readonly Artist[],
+  scenes: readonly Scene[],
+): PlanEntry[] {
+  const changedIds = new Set(changed);
+  const listed = listPlannedSets(marks, artists, scenes);
   const byId = new Map(listed.map((entry) => [entry.artist.id, entry.artist]));
   const clashes = findClashes(
     listed.map(({ artist, end }) => ({ id: artist.id, start: artist.start, end })),

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -13,7 +12,7 @@ import { offlineApp } from '../platform/offlineApp';
 import { useAppFonts } from '../platform/fonts';
 import { store } from '../store';
 import { ThemeProvider } from '../theme';
-import { i18n } from '../translations/i18n';
+import { i18n, TranslationProvider } from '../translations';
 import { LanguageProvider } from '../translations/LanguageProvider';
 import { NavigationProvider } from './NavigationProvider';
 import { ratingDeps } from './ratingDeps';
@@ -35,7 +34,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StoreProvider store={store}>
-        <I18nextProvider i18n={i18n}>
+        <TranslationProvider service={i18n}>
           <NotificationsProvider>
             <LanguageProvider>
               <ThemeProvider>
@@ -53,7 +52,7 @@ export function App() {
               </ThemeProvider>
             </LanguageProvider>
           </NotificationsProvider>
-        </I18nextProvider>
+        </TranslationProvider>
       </StoreProvider>
     </SafeAreaProvider>
   );

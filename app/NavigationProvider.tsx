@@ -1,12 +1,12 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { UpdateRequiredModal } from '../components/UpdateRequiredModal';
 import { browserHistory } from '../navigation/browserHistory';
 import type { MainStackParamList } from '../navigation/types';
 import { webDocument } from '../platform/webDocument';
 import { useTheme } from '../theme';
+import { useLanguage } from '../translations';
 import { documentTitle } from './documentTitle';
 import { buildNavigationTheme } from './navigationTheme';
 import { useRemoteConfigRefresh } from './useRemoteConfigRefresh';
@@ -30,8 +30,8 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
   const [initialState] = useState(browserHistory.initialState);
   browserHistory.useBrowserHistory(navigation);
 
-  const { i18n } = useTranslation();
-  useEffect(() => webDocument.setLanguage(i18n.language), [i18n.language]);
+  const language = useLanguage();
+  useEffect(() => webDocument.setLanguage(language), [language]);
 
   return (
     <NavigationContainer

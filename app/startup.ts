@@ -2,11 +2,9 @@
 import { enableLatestMapRenderer } from '../platform/mapRenderer';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { enableOfflinePersistence } from '../services/backend';
-import { i18n, setUpTranslationService } from '../translations/i18n';
 import { markStart } from './startMoment';
 
 markStart();
 keepSplashScreen();
-setUpTranslationService(i18n);
 enableLatestMapRenderer();
 enableOfflinePersistence();

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useState } from 'react';
 
 import { alertErrorCode } from '../components/alerts';
 import type { UpdateNotice } from '../components/UpdateRequiredModal';
@@ -7,7 +6,7 @@ import { onAppActive } from '../platform/appState';
 import type { UpdateAlert } from '../services/records';
 import { HELD_CONFIG_WAIT_MS } from '../services/constants';
 import { fetchRemoteConfig, fetchRemoteConfigAtStart } from '../services/remoteConfig';
-import type { Translate } from '../translations/i18n';
+import { useTranslationService } from '../translations';
 import { remainingSinceStart } from './startMoment';
 
 function toUpdateNotice(updateAlert: UpdateAlert | null): UpdateNotice | null {
@@ -26,12 +25,7 @@ function toUpdateNotice(updateAlert: UpdateAlert | null): UpdateNotice | null {
  * its result when it ends, so of two overlapping ones the later to end decides.
  */
 export function useRemoteConfigRefresh() {
-  // The service object handed out changes with the language; the refresh must not restart then.
-  const { i18n } = useTranslation();
-  const latestI18n = useRef(i18n);
-  useEffect(() => {
-    latestI18n.current = i18n;
-  }, [i18n]);
+  const translation = useTranslationService();
 
   const [updateNotice, setUpdateNotice] = useState<UpdateNotice | null>(null);
   const [configLoaded, setConfigLoaded] = useState(false);
@@ -40,7 +34,7 @@ export function useRemoteConfigRefresh() {
 
   useEffect(() => {
     // Looked up when the alert shows, in the language active then.
-    const t = ((key: string) => latestI18n.current.t(key)) as Translate;
+    const { t } = translation;
     const failed = () => {
       // The notice keeps its state; the user learns of the failure by code only.
       alertErrorCode('connection', t);
@@ -72,7 +66,7 @@ export function useRemoteConfigRefresh() {
     };
     void _startRemoteConfig();
     return onAppActive(() => void _refreshRemoteConfig());
-  }, []);
+  }, [translation]);
 
   return { updateNotice, configLoaded, startedWithHeldConfig };
 }

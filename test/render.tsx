@@ -1,11 +1,10 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../store';
 import { ThemeProvider } from '../theme';
-import { createTranslationService } from '../translations/i18n';
+import { createTranslationService, TranslationProvider } from '../translations';
 
 export type Providers = { store?: AppStore; language?: 'pl' | 'en' };
 
@@ -20,9 +19,9 @@ export function renderWithProviders(
   if (providers.language) i18n.changeLanguage(providers.language);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
-      <I18nextProvider i18n={i18n}>
+      <TranslationProvider service={i18n}>
         <ThemeProvider>{children}</ThemeProvider>
-      </I18nextProvider>
+      </TranslationProvider>
     </StoreProvider>
   );
   return { store, i18n, ...render(ui, { wrapper: Wrapper, ...options }) };

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import * as locale from '../platform/locale';
 import { createTranslationService } from './i18n';
+import { TranslationProvider } from './TranslationProvider';
 import { LanguageContext, LanguageProvider, resolveAppLanguage } from './LanguageProvider';
 import { useTranslate } from './useTranslate';
 
@@ -36,11 +36,11 @@ function Probe() {
 function renderProvider() {
   const i18n = createTranslationService();
   return render(
-    <I18nextProvider i18n={i18n}>
+    <TranslationProvider service={i18n}>
       <LanguageProvider>
         <Probe />
       </LanguageProvider>
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
 }
 

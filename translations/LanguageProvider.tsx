@@ -1,8 +1,8 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { getLocaleIdentifiers, type LocaleIdentifiers } from '../platform/locale';
+import { useTranslationService } from './TranslationProvider';
 
 export const APP_LANGUAGE_KEY = 'appLanguage';
 
@@ -35,7 +35,7 @@ export function resolveAppLanguage(locales: LocaleIdentifiers, stored: string | 
 }
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const { i18n } = useTranslation();
+  const i18n = useTranslationService();
   const [language, setLanguage] = useState<string>(AppLanguage.POLISH);
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 export { en } from './en';
 export { pl } from './pl';
-export { i18n, createTranslationService, setUpTranslationService, resources } from './i18n';
-export type { Translate, TranslationKey, KeyShownAsIs } from './i18n';
+export { i18n, createTranslationService, lookUp } from './i18n';
+export type { Translate, TranslationKey, KeyShownAsIs, TranslationService } from './i18n';
+export { TranslationProvider, useTranslationService } from './TranslationProvider';
 export {
   AppLanguage,
   LanguageContext,

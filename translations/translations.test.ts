@@ -1,5 +1,5 @@
 import { en } from './en';
-import { createTranslationService } from './i18n';
+import { createTranslationService, type TranslationKey } from './i18n';
 import { pl } from './pl';
 
 describe('translation tables', () => {
@@ -31,8 +31,27 @@ describe('lookup rule', () => {
     ['pl', 'Hall of Fame', 'Hall of Fame'],
     ['en', 'Ok', 'Ok'],
     ['en', 'a.b:c', 'a.b:c'],
+    ['de', 'Map', 'Mapa'],
+    ['en', 'constructor', 'constructor'],
+    ['constructor', 'toString', 'toString'],
   ])('in %s, %p reads %p', async (language, key, expected) => {
     await i18n.changeLanguage(language);
-    expect(i18n.t(key)).toBe(expected);
+    expect(i18n.t(key as TranslationKey)).toBe(expected);
+  });
+});
+
+describe('language switch', () => {
+  it('tells each listener once per change, and not for the language already active', async () => {
+    const service = createTranslationService();
+    const listener = jest.fn();
+    const unsubscribe = service.subscribe(listener);
+    await service.changeLanguage('pl');
+    expect(listener).not.toHaveBeenCalled();
+    await service.changeLanguage('en');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(service.language).toBe('en');
+    unsubscribe();
+    await service.changeLanguage('pl');
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,9 @@
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
+
+import { useTranslationService } from './TranslationProvider';
 
 /** The active language's code ("pl", "en"); views using it redraw when the language changes. */
 export function useLanguage(): string {
-  const { i18n } = useTranslation();
-  return i18n.language;
+  const service = useTranslationService();
+  return useSyncExternalStore(service.subscribe, () => service.language);
 }

@@ -1,9 +1,13 @@
-import { useTranslation } from 'react-i18next';
+import { useMemo } from 'react';
 
-import type { Translate } from './i18n';
+import { lookUp, type Translate } from './i18n';
+import { useLanguage } from './useLanguage';
 
-/** The lookup of the active language; views using it redraw when the language changes. */
+/**
+ * The lookup of the active language; views using it redraw when the language changes, and the
+ * function is a new one then, so memoised children redraw too.
+ */
 export function useTranslate(): Translate {
-  const { t } = useTranslation();
-  return t as unknown as Translate;
+  const language = useLanguage();
+  return useMemo<Translate>(() => (key) => lookUp(language, key), [language]);
 }

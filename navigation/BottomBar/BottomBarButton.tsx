@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { fonts, maxFontScale, useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { tabLook } from './tabLooks';
 
@@ -27,7 +27,7 @@ const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibilityLabel }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const [scale] = useState(() => new Animated.Value(1));
   const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reduceMotion = useReducedMotion();
@@ -61,7 +61,7 @@ export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibil
   };
 
   const { FocusedIcon, Icon, textKey } = tabLook(label);
-  const text = t(textKey).toLocaleUpperCase(i18n.language);
+  const text = t(textKey).toLocaleUpperCase(language);
   const textStyle = isFocused
     ? { fontFamily: fonts.boldCondensed, color: colors.bottomBarActiveTintColor }
     : { fontFamily: fonts.mediumCondensed, color: colors.primaryTextColor };

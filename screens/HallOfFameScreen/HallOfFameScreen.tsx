@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { ARTIST_SCREEN, HALL_OF_FAME_SCREEN } from '../../config/constants';
 import { AppLoader } from '../../components/AppLoader';
@@ -12,6 +11,7 @@ import { readableTextColor, shownYearIndex, type HallOfFameArtist } from '../../
 
 import { selectHallOfFame, selectHallOfFameDelivered, useAppSelector } from '../../store';
 import { fonts, useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistItem } from './ArtistItem';
 import { YearBar } from './YearBar';
@@ -22,14 +22,13 @@ const keyByPosition = (_: HallOfFameArtist, index: number) => String(index);
 export function HallOfFameScreen() {
   const { colors } = useTheme();
   const t = useTranslate();
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const navigation = useNavigation();
   const years = useAppSelector(selectHallOfFame);
   const delivered = useAppSelector(selectHallOfFameDelivered);
   const [position, setPosition] = useState(0);
   const shown = shownYearIndex(years.length, position);
   const artists = shown === null ? [] : years[shown].artists;
-  const language = i18n.language;
 
   const renderItem: ListRenderItem<HallOfFameArtist> = useCallback(
     ({ item }) => (

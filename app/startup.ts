@@ -2,9 +2,11 @@
 import { enableLatestMapRenderer } from '../platform/mapRenderer';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { enableOfflinePersistence } from '../services/backend';
+import { startLiveLists } from '../services/festivalData';
 import { markStart } from './startMoment';
 
 markStart();
 keepSplashScreen();
 enableLatestMapRenderer();
 enableOfflinePersistence();
+startLiveLists();

@@ -3,6 +3,7 @@ const { execFileSync } = require('child_process');
 const path = require('path');
 
 const { addCompileHints } = require('./compileHints');
+const { addEarlyContentFetch } = require('./earlyContentFetch');
 const { generateServiceWorker } = require('./generateServiceWorker');
 const { hashStaticNames } = require('./hashStaticNames');
 const { splitStartBundle } = require('./splitStartBundle');
@@ -13,7 +14,8 @@ const root = path.join(__dirname, '..');
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The steps after Expo's export, in this order: each works on the bytes the one before wrote. */
-async function finishWebExport(dist) {
+async function finishWebExport(dist, env) {
+  addEarlyContentFetch(dist, env);
   splitStartBundle(dist);
   addCompileHints(dist);
   hashStaticNames(dist);
@@ -38,7 +40,7 @@ async function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
     },
   );
   const dist = path.resolve(root, outputDir);
-  await finishWebExport(dist);
+  await finishWebExport(dist, { ...process.env, ...settings });
   return dist;
 }
 

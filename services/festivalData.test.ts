@@ -1,4 +1,11 @@
-import { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';
+import {
+  getArtists,
+  getHallOfFame,
+  getNewsDatabase,
+  getPoints,
+  getScenes,
+  startLiveLists,
+} from './festivalData';
 import { createTestDeps, doc, timestamp } from './testing/fakeBackend';
 
 const START = '2026-06-26T20:00:00+02:00';
@@ -111,6 +118,18 @@ describe('scenes, map and hall of fame listeners', () => {
       'scenes',
     ]);
     detach.forEach((off) => expect(typeof off).toBe('function'));
+  });
+
+  it('starts the four live lists once for the run, however often asked', () => {
+    const { deps, backend } = createTestDeps();
+    startLiveLists(deps);
+    startLiveLists(deps);
+    expect(backend.listenToCollection.mock.calls.map(([name]) => name)).toEqual([
+      'artists',
+      'halloffame',
+      'map',
+      'scenes',
+    ]);
   });
 });
 

@@ -64,6 +64,22 @@ export function getHallOfFame(deps: ServiceDeps = defaultDeps()): Unsubscribe {
   return listen(deps, HALL_OF_FAME_COLLECTION, toHallOfFameYear, setHallOfFame, true);
 }
 
+let liveListsStarted = false;
+
+/**
+ * Attaches the four live lists for the whole run, once. Called before the first view, so that
+ * content already on the device, or already fetched, is in the store when the main screen first
+ * draws: the act on now then comes with the screen's first words, not a render later.
+ */
+export function startLiveLists(deps: ServiceDeps = defaultDeps()): void {
+  if (liveListsStarted) return;
+  liveListsStarted = true;
+  getArtists(deps);
+  getHallOfFame(deps);
+  getPoints(deps);
+  getScenes(deps);
+}
+
 /**
  * One page of the news feed, newest first. `lastItem` is the last document read, valid or not,
  * so a page may hold fewer entries than `pageSize` although more follow. Failures reach the caller.

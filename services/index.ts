@@ -6,7 +6,14 @@ export { noticeForMessage } from './messages/noticeForMessage';
 export type { ForegroundMessage, MessageSource } from './messages/types';
 export { checkBuildVersion } from './buildVersion';
 export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
-export { getArtists, getHallOfFame, getNewsDatabase, getPoints, getScenes } from './festivalData';
+export {
+  getArtists,
+  getHallOfFame,
+  getNewsDatabase,
+  getPoints,
+  getScenes,
+  startLiveLists,
+} from './festivalData';
 export {
   formatTimeToNext,
   getCurrentAndNextArtist,

@@ -23,16 +23,8 @@ const mockNews = jest.fn<Promise<NewsPage>, [number, unknown]>();
 const mockTrack = jest.fn();
 jest.mock('../../services', () => {
   const actual = jest.requireActual('../../services');
-  const listener = (name: string) => () => {
-    calls.push(name);
-    return () => {};
-  };
   return {
     ...actual,
-    getArtists: listener('artists'),
-    getHallOfFame: listener('halloffame'),
-    getPoints: listener('map'),
-    getScenes: listener('scenes'),
     getNewsDatabase: (size: number, cursor: unknown) => {
       calls.push(`news ${size}`);
       return mockNews(size, cursor);
@@ -122,14 +114,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('MainScreen', () => {
-  it('starts the live lists in order, then reads one news page of 2, showing its first entry', async () => {
+  it('reads one news page of 2, showing its first entry', async () => {
     mockNews.mockResolvedValue({
       data: [{ title: 'First' }, { title: 'Second' }],
       documentsRead: 2,
     });
     await show();
     await screen.findByText('First');
-    expect(calls).toEqual(['artists', 'halloffame', 'map', 'scenes', 'news 2']);
+    expect(calls).toEqual(['news 2']);
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.getByText('NEWS')).toBeTruthy();
   });

@@ -21,12 +21,8 @@ import { openURL } from '../../platform/urlOpener';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import {
   formatEditionDates,
-  getArtists,
   getCurrentAndNextArtistHandler,
-  getHallOfFame,
   getNewsDatabase,
-  getPoints,
-  getScenes,
   prefetchActPhotos,
   textInLanguage,
   trackButtonClick,
@@ -93,11 +89,7 @@ export function MainScreen() {
   const showLowerBlocks = useAfterFirstScreen();
 
   useEffect(() => {
-    // The live lists of the whole app start here, once, and stay attached for the run.
-    getArtists();
-    getHallOfFame();
-    getPoints();
-    getScenes();
+    // The live lists of the whole app are attached at start (startLiveLists).
     let active = true;
     const _fetchNews = () =>
       getNewsDatabase(NEWS_PAGE_SIZE, null)

@@ -1,11 +1,9 @@
 // Content files and wiring for content backend tests.
-import { createCustomPersister } from 'tinybase/persisters';
-
 import {
   createContentBackend,
   type ContentBackendOptions,
 } from '../backend/content/contentBackend';
-import type { CreateContentPersister } from '../backend/content/persistence.types';
+import type { ContentStorage } from '../backend/content/persistence.types';
 import type { BackendDocument } from '../backend/types';
 
 export const ts = (iso: string) => ({ $timestamp: iso });
@@ -29,20 +27,15 @@ export function festivalFile(
 export function createMemoryStorage() {
   let saved: string | null = null;
   let full = false;
-  const createPersister: CreateContentPersister = (store, onStorageError) =>
-    createCustomPersister(
-      store,
-      async () => (saved === null ? undefined : JSON.parse(saved)),
-      async (getContent) => {
-        if (full) throw new Error('QuotaExceededError');
-        saved = JSON.stringify(getContent());
-      },
-      () => null,
-      () => {},
-      onStorageError,
-    );
+  const storage: ContentStorage = {
+    read: async () => (saved === null ? undefined : JSON.parse(saved)),
+    write: async (content) => {
+      if (full) throw new Error('QuotaExceededError');
+      saved = JSON.stringify(content);
+    },
+  };
   return {
-    createPersister,
+    storage,
     hasSaved: () => saved !== null,
     /** From now on every write fails, as on a full device. */
     fill: () => {

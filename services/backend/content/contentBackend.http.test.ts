@@ -13,7 +13,7 @@ import {
   ts,
 } from '../../testing/contentFixtures';
 import { fetchContent } from './contentBackend';
-import { createContentPersister } from './persistence';
+import { contentStorage } from './persistence';
 import { CONTENT_STORAGE_KEY } from './persistence.types';
 import { SOURCE_TABLE } from './validators';
 
@@ -65,7 +65,7 @@ async function startOn(url: string) {
   let clock = Date.parse('2026-06-26T12:00:00+02:00');
   const { backend } = startContentBackend({
     load: fetchContent(url, nodeFetch, 2000),
-    createPersister: createContentPersister,
+    storage: contentStorage,
     every: (_, tick) => {
       ticks.push(tick);
       return () => {};

@@ -109,7 +109,7 @@ describe('content backend offline', () => {
     const storage = createMemoryStorage();
     const first = startContentBackend({
       load: async () => ({ file: festivalFile() }),
-      createPersister: storage.createPersister,
+      storage: storage.storage,
     });
     await first.backend.start();
     await settle();
@@ -120,7 +120,7 @@ describe('content backend offline', () => {
       load: async () => {
         throw new TypeError('Network request failed');
       },
-      createPersister: storage.createPersister,
+      storage: storage.storage,
     });
     const artists = recorder();
     offline.backend.listenToCollection('artists', artists.onNext);
@@ -136,7 +136,7 @@ describe('content backend offline', () => {
     storage.fill();
     const { backend, lines } = startContentBackend({
       load: async () => ({ file: festivalFile() }),
-      createPersister: storage.createPersister,
+      storage: storage.storage,
     });
     await backend.start();
     await settle();
@@ -148,19 +148,19 @@ describe('content backend offline', () => {
     const storage = createMemoryStorage();
     const first = startContentBackend({
       load: () => new Promise(() => {}),
-      createPersister: storage.createPersister,
+      storage: storage.storage,
     });
     expect(await first.backend.hasActivatedConfig()).toBe(false);
     const second = startContentBackend({
       load: async () => ({ file: festivalFile() }),
-      createPersister: storage.createPersister,
+      storage: storage.storage,
     });
     await second.backend.start();
     await settle();
     await second.backend.stop();
     const third = startContentBackend({
       load: () => new Promise(() => {}),
-      createPersister: storage.createPersister,
+      storage: storage.storage,
     });
     expect(await third.backend.hasActivatedConfig()).toBe(true);
   });
@@ -173,6 +173,48 @@ describe('content backend offline', () => {
     await settle();
     expect(artists.deliveries).toEqual([[]]);
     await backend.stop();
+  });
+});
+
+describe('content backend with the page’s early fetch', () => {
+  it('delivers the fresh file before the kept copy is read, and never lets the copy over it', async () => {
+    const storage = createMemoryStorage();
+    const older = startContentBackend({
+      load: async () => ({ file: festivalFile({ scenes: { main: { name: 'OLD STAGE' } } }) }),
+      storage: storage.storage,
+    });
+    await older.backend.start();
+    await older.backend.stop();
+
+    let endRead!: () => void;
+    const slowRead = new Promise<void>((resolve) => (endRead = resolve));
+    const writes: string[] = [];
+    const { backend } = startContentBackend({
+      load: async (held) => {
+        expect(held).toBeNull();
+        return { file: festivalFile() };
+      },
+      storage: {
+        read: () => slowRead.then(() => storage.storage.read()),
+        write: async (content) => {
+          writes.push(JSON.stringify(content));
+          await storage.storage.write(content);
+        },
+      },
+      fetchesBeforeKeptCopy: () => true,
+    });
+    const scenes = recorder();
+    backend.listenToCollection('scenes', scenes.onNext);
+    void backend.start();
+    await settle();
+    expect(scenes.deliveries).toEqual([['main: NEVRA STAGE']]);
+    expect(writes).toEqual([]);
+    endRead();
+    await settle();
+    await backend.stop();
+    expect(scenes.deliveries).toEqual([['main: NEVRA STAGE']]);
+    expect(writes).toHaveLength(1);
+    expect(writes[0]).toContain('NEVRA STAGE');
   });
 });
 

@@ -1,12 +1,11 @@
 // The backend for a festival without Firebase: one content file, kept on the device in an
 // embedded store and served through the same interface as the hosted services.
-import { createStore } from 'tinybase/store';
-
 import { CONFIG_DEFAULTS } from '../../configDefaults';
 import { FETCH_TIMEOUT_MS } from '../../constants';
 import type { BackendDocument, FestivalBackend, RemoteValue, Unsubscribe } from '../types';
 import { checkContent, compareIds, toDocument, toRemoteValue, toStoredContent } from './format';
-import type { CreateContentPersister } from './persistence.types';
+import { createContentStore, readStoredContent, type StoredContent } from './contentStore';
+import type { ContentStorage } from './persistence.types';
 import { runQuery } from './query';
 import {
   conditionalHeaders,
@@ -32,7 +31,12 @@ export type ContentBackendOptions = {
   load: ContentLoad;
   getBuildNumber: () => string;
   /** Without one the content lives in memory only. */
-  createPersister?: CreateContentPersister;
+  storage?: ContentStorage;
+  /**
+   * True when the first fetch may go out before the device's copy is read: its answer is already
+   * on its way without the copy's validators (the page fetched it early, on a device holding none).
+   */
+  fetchesBeforeKeptCopy?: () => boolean;
   /** Period of the refresh while the app is in front; none without `every`. */
   refreshEveryMs?: number;
   every?: (milliseconds: number, tick: () => void) => () => void;
@@ -68,18 +72,11 @@ const DEFAULT_VALUES: readonly [string, RemoteValue][] = Object.entries(CONFIG_D
 
 export function createContentBackend(options: ContentBackendOptions): ContentBackend {
   const { load, now = Date.now, log = console.log, isAppActive = () => true } = options;
-  const store = createStore();
-  // The persisters catch storage failures themselves and hand them here, the one place they show.
-  // Before the first load ends a failure means nothing is kept (the first start ever, on web).
+  const store = createContentStore();
+  const storage = options.storage ?? null;
   let loadEnded = false;
-  const persister =
-    options.createPersister?.(store, (error: unknown) =>
-      log(
-        loadEnded
-          ? `content: not saved on the device: ${describe(error)}`
-          : `content: nothing kept on the device: ${describe(error)}`,
-      ),
-    ) ?? null;
+  // Set once a fetched file is taken: the device's copy, read later, is older and is dropped.
+  let freshTaken = false;
 
   let started: Promise<void> | null = null;
   let stopped = false;
@@ -92,7 +89,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
   let minimumFetchInterval = 0;
   let saving: Promise<unknown> = Promise.resolve();
   const cleanups: (() => void)[] = [];
-  const listenerIds = new Set<string>();
+  const tableListeners = new Set<() => void>();
   const fileListeners = new Set<(file: unknown) => void>();
   let lastFile: { file: unknown } | null = null;
 
@@ -109,8 +106,8 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
   function readCollection(collection: string): BackendDocument[] {
     const documents: BackendDocument[] = [];
     if (collection === SOURCE_TABLE) return documents;
-    for (const id of [...store.getRowIds(collection)].sort(compareIds)) {
-      const document = toDocument(id, store.getCell(collection, id, 'json'));
+    for (const id of store.rowIds(collection).sort(compareIds)) {
+      const document = toDocument(id, store.row(collection, id).json);
       if (document) documents.push(document);
     }
     return documents;
@@ -118,9 +115,12 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
 
   async function fetchOnce(): Promise<Attempt> {
     try {
-      // Never let the device's older copy land on top of a fresh file.
-      await loaded;
-      const response = await load(heldValidators(store.getRow(SOURCE_TABLE, SOURCE_ROW), now()));
+      // The conditional request needs the kept copy's validators; an answer already on its way
+      // without them needs nothing.
+      const early = !loadEnded && options.fetchesBeforeKeptCopy?.() === true;
+      if (!early) await loaded;
+      const held = early ? null : heldValidators(store.row(SOURCE_TABLE, SOURCE_ROW), now());
+      const response = await load(held);
       if (stopped) return { ok: false, error: new Error('content: stopped') };
       if (response.notModified) {
         // The held file is the server's: nothing to parse, save or tell, and still a good fetch.
@@ -132,26 +132,35 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       const { tables, values } = toStoredContent(content, now(), log);
       const source = toSourceRow(response.validators, content.relativeTo, now());
       const stored = source ? { ...tables, [SOURCE_TABLE]: { [SOURCE_ROW]: source } } : tables;
-      // One transaction: the file is taken whole, and each collection's listeners hear of it
-      // only when that collection's documents changed.
-      store.transaction(() => {
-        if (Object.keys(stored).length === 0) store.delTables();
-        else store.setTables(stored);
-        if (Object.keys(values).length === 0) store.delValues();
-        else store.setValues(values);
-      });
+      // The file is taken whole, and each collection's listeners hear of it only when that
+      // collection's documents changed.
+      store.replace(stored, values);
+      freshTaken = true;
       lastFetchedAt = now();
       lastFile = { file };
       tellFileListeners(file);
-      if (persister) {
-        saving = persister
-          .save()
-          .catch((error: unknown) => log(`content: not saved on the device: ${describe(error)}`));
-      }
+      markReady();
+      if (storage) save(store.content());
       return { ok: true };
     } catch (error) {
       log(`content: refresh failed: ${describe(error)}`);
       return { ok: false, error };
+    }
+  }
+
+  function save(content: StoredContent): void {
+    // After the read of the kept copy, so the two never cross on the device.
+    saving = Promise.all([saving, loaded])
+      .then(() => storage?.write(content))
+      .catch((error: unknown) => log(`content: not saved on the device: ${describe(error)}`));
+  }
+
+  async function readKeptCopy(): Promise<void> {
+    try {
+      const kept = readStoredContent(await storage?.read());
+      if (kept && !freshTaken) store.replace(...kept);
+    } catch (error) {
+      log(`content: nothing kept on the device: ${describe(error)}`);
     }
   }
 
@@ -178,16 +187,13 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       );
     }
     if (options.onAppActive) cleanups.push(options.onAppActive(() => void attempt()));
-    try {
-      await persister?.load();
-    } catch (error) {
-      log(`content: nothing kept on the device: ${describe(error)}`);
-    }
+    const early = options.fetchesBeforeKeptCopy?.() ? attempt() : null;
+    await readKeptCopy();
     loadEnded = true;
     markLoaded();
     // Offline, the listeners get what was kept; online they get the file right after.
-    if (store.hasTables() || store.hasValues()) markReady();
-    await attempt();
+    if (!store.isEmpty()) markReady();
+    await (early ?? attempt());
     markReady();
   }
 
@@ -205,14 +211,13 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
     async stop() {
       stopped = true;
       cleanups.splice(0).forEach((cleanup) => cleanup());
-      listenerIds.forEach((id) => store.delListener(id));
-      listenerIds.clear();
+      tableListeners.forEach((unsubscribe) => unsubscribe());
+      tableListeners.clear();
       fileListeners.clear();
       markLoaded();
       markReady();
       await inFlight;
       await saving;
-      await persister?.destroy();
     },
 
     onFileFetched(listener) {
@@ -229,7 +234,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
     listenToCollection(collection, onNext) {
       void start();
       let active = true;
-      let listenerId: string | null = null;
+      let unsubscribe: (() => void) | null = null;
       const deliver = () => {
         if (!active) return;
         try {
@@ -240,15 +245,15 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       };
       void ready.then(() => {
         if (!active || stopped) return;
-        listenerId = store.addTableListener(collection, deliver);
-        listenerIds.add(listenerId);
+        unsubscribe = store.onTableChange(collection, deliver);
+        tableListeners.add(unsubscribe);
         deliver();
       });
       return () => {
         active = false;
-        if (listenerId !== null) {
-          store.delListener(listenerId);
-          listenerIds.delete(listenerId);
+        if (unsubscribe) {
+          unsubscribe();
+          tableListeners.delete(unsubscribe);
         }
       };
     },
@@ -275,13 +280,13 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
     async hasActivatedConfig() {
       void start();
       await loaded;
-      return store.hasTables() || store.hasValues();
+      return !store.isEmpty();
     },
 
     getAllValues() {
       const values = Object.fromEntries(DEFAULT_VALUES);
-      for (const key of store.getValueIds()) {
-        const value = toRemoteValue(store.getValue(key));
+      for (const [key, held] of Object.entries(store.values())) {
+        const value = toRemoteValue(held);
         if (value) values[key] = value;
       }
       return values;

@@ -2,7 +2,7 @@ import { SETTINGS } from '../../../config/settings';
 import { isAppActive, onAppActive } from '../../../platform/appState';
 import { device } from '../../../platform/device';
 import { createContentBackend, type ContentBackend } from './contentBackend';
-import { createContentPersister } from './persistence';
+import { contentStorage } from './persistence';
 import { contentSource } from './source';
 
 export { createContentBackend, fetchContent } from './contentBackend';
@@ -23,7 +23,8 @@ export function createDefaultContentBackend(): ContentBackend {
   return createContentBackend({
     load: contentSource.load,
     getBuildNumber: () => device.getBuildNumber(),
-    createPersister: createContentPersister,
+    storage: contentStorage,
+    fetchesBeforeKeptCopy: contentSource.fetchesBeforeKeptCopy,
     refreshEveryMs: refreshPeriodMs(SETTINGS.contentRefreshSeconds),
     every: (milliseconds, tick) => {
       const timer = setInterval(tick, milliseconds);

@@ -1,13 +1,12 @@
-import { createCustomPersister } from 'tinybase/persisters';
-import type { Tables, Values } from 'tinybase/store';
-
-import { CONTENT_STORAGE_KEY, type CreateContentPersister } from './persistence.types';
+import { CONTENT_HELD_FLAG } from './earlyContent';
+import type { StoredContent } from './contentStore';
+import { CONTENT_STORAGE_KEY, type ContentStorage } from './persistence.types';
 
 // The browser keeps the content in IndexedDB, in the layout it has always had there (version 3,
 // the tables in "t" and the values in "v", one {k, v} row each), so a device keeps what it held.
 // Each read or write is one transaction whose end is awaited, and every failure (an aborted
 // transaction, a full disk, a browser without IndexedDB) rejects that one promise, which the
-// persister hands to the backend's log: nothing is left to fail unheard in the page.
+// backend logs: nothing is left to fail unheard in the page.
 const VERSION = 3;
 const TABLES = 't';
 const VALUES = 'v';
@@ -75,7 +74,7 @@ async function inTransaction<T>(
 
 const byKey = (rows: Row[]) => Object.fromEntries(rows.map(({ k, v }) => [k, v]));
 
-async function readContent(): Promise<[Tables, Values] | undefined> {
+async function readContent(): Promise<unknown> {
   let tables!: IDBRequest<Row[]>;
   let values!: IDBRequest<Row[]>;
   await inTransaction('readonly', (tableStore, valueStore) => {
@@ -83,10 +82,10 @@ async function readContent(): Promise<[Tables, Values] | undefined> {
     values = valueStore.getAll();
   });
   if (tables.result.length === 0 && values.result.length === 0) return undefined;
-  return [byKey(tables.result) as Tables, byKey(values.result) as Values];
+  return [byKey(tables.result), byKey(values.result)];
 }
 
-async function writeContent([tables, values]: [Tables, Values]): Promise<void> {
+async function writeContent([tables, values]: StoredContent): Promise<void> {
   await inTransaction('readwrite', (tableStore, valueStore) => {
     for (const [store, content] of [
       [tableStore, tables],
@@ -96,15 +95,16 @@ async function writeContent([tables, values]: [Tables, Values]): Promise<void> {
       for (const [k, v] of Object.entries(content)) store.put({ k, v });
     }
   });
+  markContentHeld();
+}
+
+function markContentHeld(): void {
+  try {
+    localStorage.setItem(CONTENT_HELD_FLAG, '1');
+  } catch {
+    // Without the flag the next start only fetches the file early once more.
+  }
 }
 
 // Without IndexedDB (some private modes) every read and write fails and the run is memory-only.
-export const createContentPersister = ((store, onStorageError) =>
-  createCustomPersister(
-    store,
-    readContent,
-    async (getContent) => writeContent(getContent()),
-    () => null,
-    () => {},
-    onStorageError,
-  )) satisfies CreateContentPersister;
+export const contentStorage = { read: readContent, write: writeContent } satisfies ContentStorage;

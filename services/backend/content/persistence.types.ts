@@ -1,19 +1,11 @@
-import type { Store } from 'tinybase/store';
+import type { StoredContent } from './contentStore';
 
-/** Keeps the embedded store on the device between runs. */
-export type ContentPersister = {
-  load(): Promise<unknown>;
-  save(): Promise<unknown>;
-  destroy(): unknown;
+/** Keeps the content on the device between runs. */
+export type ContentStorage = {
+  /** What the device kept, as stored (the backend checks its shape); undefined for nothing. */
+  read(): Promise<unknown>;
+  /** Replaces what the device keeps. */
+  write(content: StoredContent): Promise<void>;
 };
-
-/**
- * TinyBase persisters never reject on a failed read or write: they hand the error to
- * `onStorageError`, so that is where a failure can be logged.
- */
-export type CreateContentPersister = (
-  store: Store,
-  onStorageError: (error: unknown) => void,
-) => ContentPersister;
 
 export const CONTENT_STORAGE_KEY = 'nevra.content.v1';

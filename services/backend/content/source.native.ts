@@ -8,4 +8,6 @@ export const contentSource = {
   load: SETTINGS.contentUrl
     ? fetchContent(SETTINGS.contentUrl)
     : async () => ({ file: demoContent }),
+  // Nothing is fetched ahead of the app here: the first fetch asks with the kept copy's validators.
+  fetchesBeforeKeptCopy: () => false,
 } satisfies ContentSource;

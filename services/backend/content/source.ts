@@ -1,8 +1,15 @@
 import { SETTINGS } from '../../../config/settings';
 import { fetchContent } from './contentBackend';
+import { hasEarlyContent, withEarlyContent } from './earlyContent';
 import { WEB_CONTENT_PATH, type ContentSource } from './source.types';
+
+const url = SETTINGS.contentUrl || WEB_CONTENT_PATH;
 
 // The web export serves the demo content beside the app, so another file can be served in its place.
 export const contentSource = {
-  load: fetchContent(SETTINGS.contentUrl || WEB_CONTENT_PATH),
+  load: fetchContent(
+    url,
+    withEarlyContent(url, (...args) => fetch(...args)),
+  ),
+  fetchesBeforeKeptCopy: () => hasEarlyContent(),
 } satisfies ContentSource;

@@ -1,0 +1,59 @@
+/** @jest-environment node */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import vm from 'vm';
+
+import { CONTENT_HELD_FLAG, EARLY_CONTENT_GLOBAL } from '../services/backend/content/earlyContent';
+import { WEB_CONTENT_PATH } from '../services/backend/content/source.types';
+import * as early from './earlyContentFetch';
+
+function exportedPage(env: Record<string, string>) {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'early-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<head><title>NEVRA</title></head>');
+  early.addEarlyContentFetch(dist, env);
+  return fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+}
+
+/** Runs the page's inline script against a stored flag (or a storage that throws). */
+function runScript(html: string, stored: string | null | Error) {
+  const fetch = jest.fn(() => Promise.resolve('answer'));
+  const window: Record<string, unknown> = {};
+  const localStorage = {
+    getItem: () => {
+      if (stored instanceof Error) throw stored;
+      return stored;
+    },
+  };
+  const code = /<script>(.*)<\/script>/.exec(html)?.[1] ?? '';
+  vm.runInNewContext(code, { window, fetch, localStorage });
+  return { fetch, early: window[EARLY_CONTENT_GLOBAL] };
+}
+
+describe('early content fetch in the exported page', () => {
+  it('shares the app’s names for the flag, the global and the path', () => {
+    expect(early.CONTENT_HELD_FLAG).toBe(CONTENT_HELD_FLAG);
+    expect(early.EARLY_CONTENT_GLOBAL).toBe(EARLY_CONTENT_GLOBAL);
+    expect(exportedPage({})).toContain(JSON.stringify(WEB_CONTENT_PATH));
+  });
+
+  it.each([
+    ['nothing is held', null, 1],
+    ['a copy is held', '1', 0],
+    ['storage cannot be read', new Error('denied'), 0],
+  ])('when %s, fetches %p time(s)', (_case, stored, fetches) => {
+    const { fetch, early: answer } = runScript(exportedPage({}), stored);
+    expect(fetch).toHaveBeenCalledTimes(fetches);
+    if (fetches) {
+      expect(fetch).toHaveBeenCalledWith(WEB_CONTENT_PATH, { cache: 'no-store' });
+      expect(answer).toBeInstanceOf(Promise);
+    }
+  });
+
+  it('fetches the configured file, and nothing in a Firebase build', () => {
+    const url = 'https://cdn.example.org/festival.json';
+    const { fetch } = runScript(exportedPage({ EXPO_PUBLIC_CONTENT_URL: url }), null);
+    expect(fetch).toHaveBeenCalledWith(url, { cache: 'no-store' });
+    expect(exportedPage({ EXPO_PUBLIC_BACKEND: 'firebase' })).not.toContain('<script>');
+  });
+});

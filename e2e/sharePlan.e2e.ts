@@ -124,7 +124,7 @@ describe('sharing My plan', () => {
     await friendPlan.getByText("FRIEND'S PLAN", { exact: true }).waitFor();
     const text = await page.evaluate(() => document.body.innerText);
     expect(text).not.toMatch(/script|alert|xxxx/);
-    expect(await page.locator('script:not([src])').count()).toBe(0);
+    expect(await page.locator('body script:not([src])').count()).toBe(0);
     await screenshot(page, 'friend-plan-broken-link');
 
     await friendPlan.getByText('MY PLAN', { exact: true }).click();

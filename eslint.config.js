@@ -16,7 +16,15 @@ const PLATFORM_PATHS = [
   },
 ];
 
+// react-native-svg's web form is a large share of the start script: drawings go through
+// platform/svg, whose phone form is the one file that imports it.
+const SVG_PATTERN = {
+  group: ['react-native-svg', 'react-native-svg/*'],
+  message: 'Draw with platform/svg.',
+};
+
 const SDK_PATTERNS = [
+  SVG_PATTERN,
   {
     group: ['firebase', 'firebase/*', '@react-native-firebase/*'],
     message: 'Use services/backend.',
@@ -114,7 +122,8 @@ module.exports = defineConfig([
   {
     // The shell (app/) sits on top: nothing beneath it imports from it.
     files: ['services/**', 'platform/**', 'config/**', 'components/**', ...SDK_FREE_FLOORS],
-    rules: { 'no-restricted-imports': ['error', { patterns: [UPWARD_PATTERN] }] },
+    ignores: ['platform/svg.native.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [UPWARD_PATTERN, SVG_PATTERN] }] },
   },
   {
     files: SDK_FREE_FLOORS,

@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../platform/svg';
 
 import { decorative } from '../components/decorative';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** Globe of the web view header (opens the page outside the app). */
 export function Globe() {

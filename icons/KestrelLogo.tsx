@@ -1,4 +1,4 @@
-import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import { Defs, G, Mask, Path, Rect, Svg } from '../platform/svg';
 
 /** Wordmark between two rules; the mask trims the rules to the band the wordmark sits in. */
 export function KestrelLogo() {

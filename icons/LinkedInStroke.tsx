@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** LinkedIn mark from Font Awesome Free brands (CC BY 4.0), scaled to 24. */
 export function LinkedInStroke() {

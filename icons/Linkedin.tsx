@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, Svg } from '../platform/svg';
 
 /** LinkedIn mark from Font Awesome Free brands (CC BY 4.0), scaled to 21. */
 export function Linkedin() {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** My plan row glyph: the plan's heart as an outline, sized like the other row glyphs. */
 export function MyPlanStroke() {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** Festival wordmark over a bar with the sponsor line cut out of it. */
 export function NevraByKV() {

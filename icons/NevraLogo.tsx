@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** Festival logo: the wordmark over a bar with the tagline cut out of it. */
 export function NevraLogo() {

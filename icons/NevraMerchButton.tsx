@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** Pill-shaped merchandise button; holes are wound against the outlines so no even-odd is needed. */
 export function NevraMerchButton() {

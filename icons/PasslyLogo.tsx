@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, Svg } from '../platform/svg';
 
 /** Ticket partner's mark: a ticket with a perforated stub in front of a second one. */
 export function PasslyLogo() {

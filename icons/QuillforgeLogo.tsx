@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Image, Path, Pattern, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Image, Path, Pattern, Rect, Svg } from '../platform/svg';
 
 // 28 x 28 texture of the badge, stretched over the badge's bounds.
 const BADGE_TEXTURE =

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** Spotify mark from simple-icons (CC0) in the brand green. */
 export function Spotify() {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** TikTok mark from simple-icons (CC0), at its native 24 grid. */
 export function TikTokStroke() {

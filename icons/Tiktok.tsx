@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** TikTok mark from simple-icons (CC0), scaled to 21 high and centred in 19. */
 export function Tiktok() {

@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, Svg } from '../platform/svg';
 
 /** YouTube mark from simple-icons (CC0), scaled from its 24 grid to 21. */
 export function YouTube() {

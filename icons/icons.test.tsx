@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { ClipPath, G, Image, Mask, Path, Pattern, Rect } from 'react-native-svg';
+import { ClipPath, G, Image, Mask, Path, Pattern, Rect, Svg } from '../platform/svg';
 
 import * as index from './index';
 import { Icons, type IconName } from './index';

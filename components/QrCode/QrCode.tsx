@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../../platform/svg';
 
 import { useTheme } from '../../theme';
 import { qrDrawing } from './qrDrawing';

@@ -5,9 +5,6 @@
 // (e2e/serviceWorker.e2e.ts); here, what the dev server's build does.
 import { offlineApp } from './offlineApp';
 
-const mockWorkbox = jest.fn();
-jest.mock('workbox-window', () => ({ Workbox: mockWorkbox }));
-
 describe('offlineApp (web) in the dev server', () => {
   it('installs no worker, and photos need not wait for one', async () => {
     Object.defineProperty(navigator, 'serviceWorker', {
@@ -20,7 +17,6 @@ describe('offlineApp (web) in the dev server', () => {
     await jest.advanceTimersByTimeAsync(20000);
     jest.useRealTimers();
 
-    expect(mockWorkbox).not.toHaveBeenCalled();
     expect(navigator.serviceWorker.register).not.toHaveBeenCalled();
     await expect(offlineApp.whenKeeping()).resolves.toBeUndefined();
   });

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { createElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -63,7 +62,6 @@ function svgElement<P extends object>(tag: string, name: string) {
 
 function imageUri(source: SvgImageSource | undefined): string | undefined {
   if (source === undefined || typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
   return source.uri;
 }
 

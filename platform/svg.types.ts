@@ -4,7 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 type Length = number | string;
 
 /** A picture's address, or a bundled file as `require` gives it. */
-export type SvgImageSource = string | number | { uri: string };
+// An address or a source with one: a bundled file would pull the asset resolver into the start.
+export type SvgImageSource = string | { uri: string };
 
 type Painted = {
   fill?: string;

@@ -5,9 +5,6 @@ import { StyleSheet } from 'react-native';
 
 import type { SvgElements } from './svg.types';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: number) => ({ uri: `/assets/bundled-${id}.png` }) },
-}));
 // The icons draw with the browser forms too.
 jest.mock('./svg', () => jest.requireActual('./svg.tsx'));
 jest.mock('../components/decorative', () => jest.requireActual('../components/decorative.ts'));
@@ -67,7 +64,6 @@ describe('drawing in the browser', () => {
   it.each([
     ['an address', 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
     ['a source with an address', { uri: '/content/a.png' }, '/content/a.png'],
-    ['a bundled file', 7, '/assets/bundled-7.png'],
   ])('takes %s as the picture’s address', (_, source, address) => {
     expect(renderToStaticMarkup(<Image href={source} width={2} height={2} />)).toBe(
       `<image width="2" height="2" href="${address}"></image>`,

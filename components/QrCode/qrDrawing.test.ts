@@ -27,10 +27,27 @@ describe('QR drawing', () => {
       'a long plan',
       `https://app.example.org/plan?acts=${Array.from({ length: 120 }, (_, i) => `act-${i}`).join(',')}`,
     ],
+    // Sizes at the edges of versions 1 and 2, the first with version bits (7), the first with a
+    // long count (10), blocks of two lengths (v13), and the largest symbol.
+    ['17 bytes', 'x'.repeat(17)],
+    ['18 bytes', 'y'.repeat(18)],
+    ['155 bytes', 'a1'.repeat(77) + 'b'],
+    ['272 bytes', 'q'.repeat(272)],
+    ['424 bytes', 'z7'.repeat(212)],
+    ['Polish text in UTF-8', 'Żółć gęślą jaźń — plan na piątek'],
+    ['2953 bytes', 'm'.repeat(2953)],
   ])('draws %s so that a reader gets the link back', (_, link) => {
     const drawing = qrDrawing(link)!;
     expect(drawing.path).toMatch(/^(M\d+ \d+h\d+v1h-\d+z)+$/);
     expect(decodeQR(paint(drawing.modules, drawing.path))).toBe(link);
+  });
+
+  it.each([
+    [17, 1],
+    [18, 2],
+    [2953, 40],
+  ])('takes the smallest symbol: %p bytes in version %p', (length, version) => {
+    expect(qrDrawing('x'.repeat(length))!.modules).toBe(version * 4 + 17 + 8);
   });
 
   it('draws nothing for more than a code holds', () => {

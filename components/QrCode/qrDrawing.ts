@@ -1,5 +1,5 @@
 // A QR code as one SVG path: each row's runs of dark modules as rectangles. Pure.
-import { encodeQR } from 'qr';
+import { encodeQr } from './qrEncoder';
 
 /** Scanners want this much light margin around the code, in modules. */
 const QUIET_ZONE = 4;
@@ -33,11 +33,7 @@ function darkRuns(matrix: readonly (readonly boolean[])[]): string {
  * modules as large as can be: a code read off a screen is not scratched or stained.
  */
 export function qrDrawing(text: string): QrDrawing | null {
-  let matrix: boolean[][];
-  try {
-    matrix = encodeQR(text, 'raw', { ecc: 'low', border: QUIET_ZONE });
-  } catch {
-    return null;
-  }
+  const matrix = encodeQr(text, QUIET_ZONE);
+  if (matrix === null) return null;
   return { modules: matrix.length, path: darkRuns(matrix) };
 }

@@ -1,5 +1,6 @@
 // The one reader of colours, for drawing and for contrast alike: React Native's own, so every form
-// the platform draws (hex of 3 to 8 digits, names, rgb(), hsl(), hwb()) is read, and no other.
+// the platform draws (hex of 3 to 8 digits, names, rgb(), hsl(), hwb()) is read, and no other. The
+// web's renderer is held to this same copy (package.json overrides), so one reader serves both.
 import normalizeColor from '@react-native/normalize-colors';
 
 /** Red, green and blue from 0 to 255, alpha from 0 to 1. */

@@ -1,7 +1,7 @@
 // Poster artwork for the demo content, painted pixel by pixel and written as PNG with zlib.
 // Made here for this app: gradient sky, a striped sun, a floor grid and the act's initials.
 // Gradients move in fixed steps, so a poster holds under 256 colours and is written with a
-// palette: a third of the bytes of full colour, for bands too fine to see on a phone.
+// palette: under half the bytes of full colour, for bands too fine to see on a phone.
 const { Buffer } = require('buffer');
 const zlib = require('zlib');
 

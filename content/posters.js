@@ -1,5 +1,7 @@
 // Poster artwork for the demo content, painted pixel by pixel and written as PNG with zlib.
 // Made here for this app: gradient sky, a striped sun, a floor grid and the act's initials.
+// Gradients move in fixed steps, so a poster holds under 256 colours and is written with a
+// palette: under half the bytes of full colour, for bands too fine to see on a phone.
 const { Buffer } = require('buffer');
 const zlib = require('zlib');
 
@@ -23,6 +25,8 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([length, body, crc]);
 }
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 function paeth(a, b, c) {
   const p = a + b - c;
@@ -70,9 +74,45 @@ function encodePng(width, height, rgb, channels = 3) {
   header.writeUInt32BE(height, 4);
   header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
   return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    PNG_SIGNATURE,
     chunk('IHDR', header),
     chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * RGB pixels (width * height * 3) of at most 256 colours to an indexed PNG: the palette in the
+ * order the colours first appear, so the same pixels always give the same bytes.
+ */
+function encodeIndexedPng(width, height, rgb) {
+  const indexOf = new Map();
+  const palette = [];
+  const rows = Buffer.alloc(height * (width + 1));
+  for (let y = 0; y < height; y++) {
+    // Filter type 0 on every row: with a palette, the plain indices pack best.
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 3;
+      const key = (rgb[at] << 16) | (rgb[at + 1] << 8) | rgb[at + 2];
+      let index = indexOf.get(key);
+      if (index === undefined) {
+        index = indexOf.size;
+        if (index === 256) throw new Error('more than 256 colours: not a palette picture');
+        indexOf.set(key, index);
+        palette.push(rgb[at], rgb[at + 1], rgb[at + 2]);
+      }
+      rows[y * (width + 1) + 1 + x] = index;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 3, 0, 0, 0], 8);
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', header),
+    chunk('PLTE', Buffer.from(palette)),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
@@ -115,9 +155,14 @@ function hexToRgb(hex) {
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 }
 
+// Steps of every gradient: fine enough to read as smooth, few enough for one palette.
+const GRADIENT_STEPS = 48;
+
 function mix(a, b, t) {
   return a.map((channel, i) => Math.round(channel + (b[i] - channel) * t));
 }
+
+const stepped = (t) => Math.round(t * GRADIENT_STEPS) / GRADIENT_STEPS;
 
 /**
  * Where a label goes, clear of the text the app draws over a picture and inside its crops.
@@ -161,7 +206,7 @@ function paintPixels({ width, height, palette, label, sunX = 0.5, place = 'topRi
     for (let x = 0; x < width; x++) {
       let colour;
       if (y < horizon) {
-        colour = mix(skyTop, skyBottom, y / horizon);
+        colour = mix(skyTop, skyBottom, stepped(y / horizon));
         const dx = x - sunCx;
         const dy = y - sunCy;
         const inSun = dx * dx + dy * dy <= sunRadius * sunRadius;
@@ -173,11 +218,11 @@ function paintPixels({ width, height, palette, label, sunX = 0.5, place = 'topRi
           colour = mix(
             sun,
             skyBottom,
-            Math.max(0, (y - sunCy + sunRadius) / (2 * sunRadius)) * 0.35,
+            stepped(Math.max(0, (y - sunCy + sunRadius) / (2 * sunRadius))) * 0.35,
           );
       } else {
         const depth = (y - horizon) / (height - horizon);
-        colour = mix(skyBottom, floor, Math.min(1, depth * 1.6));
+        colour = mix(skyBottom, floor, stepped(Math.min(1, depth * 1.6)));
         const row = Math.floor(Math.pow(depth, 0.5) * 10);
         const rowEdge = Math.abs(Math.pow(depth, 0.5) * 10 - row) < 0.06 + depth * 0.02;
         const spread = (x - width / 2) / (1 + depth * 6);
@@ -214,9 +259,9 @@ function paintPixels({ width, height, palette, label, sunX = 0.5, place = 'topRi
   return rgb;
 }
 
-/** One poster as PNG bytes (see `paintPixels`). */
+/** One poster as indexed PNG bytes (see `paintPixels`). */
 function paintPoster(poster) {
-  return encodePng(poster.width, poster.height, paintPixels(poster));
+  return encodeIndexedPng(poster.width, poster.height, paintPixels(poster));
 }
 
-module.exports = { paintPoster, paintPixels, encodePng, crc32, FONT };
+module.exports = { paintPoster, paintPixels, encodePng, encodeIndexedPng, crc32, FONT };

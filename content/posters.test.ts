@@ -1,4 +1,6 @@
-import { paintPixels } from './posters';
+import { PNG } from 'pngjs';
+
+import { encodeIndexedPng, paintPixels, paintPoster } from './posters';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -81,5 +83,30 @@ describe('news posters', () => {
     expect(box).not.toBeNull();
     expect(inside(box!, square)).toBe(true);
     expect(overlaps(box!, backArrow)).toBe(false);
+  });
+});
+
+describe('poster files', () => {
+  it.each([
+    ['act', { width: SIDE, height: SIDE, label: 'KN', place: 'topRight' as const }],
+    ['news', { width: 640, height: 360, label: 'NEVRA', place: 'bottomCentre' as const }],
+  ])('hold the painted pixels exactly, with a palette (%s)', (_kind, size) => {
+    const poster = { ...size, palette: PALETTE, sunX: 0.4 };
+    const file = paintPoster(poster);
+    const decoded = PNG.sync.read(file);
+    const painted: Buffer = paintPixels(poster);
+    const rgb = Buffer.alloc(size.width * size.height * 3);
+    for (let pixel = 0; pixel < size.width * size.height; pixel++)
+      decoded.data.copy(rgb, pixel * 3, pixel * 4, pixel * 4 + 3);
+    expect(decoded.palette).toBeTruthy();
+    expect(rgb.equals(painted)).toBe(true);
+    expect(paintPoster(poster).equals(file)).toBe(true);
+  });
+
+  it('refuses pixels of more colours than a palette holds', () => {
+    const rgb = Buffer.alloc(257 * 3);
+    for (let pixel = 0; pixel < 257; pixel++) rgb.writeUIntBE(pixel, pixel * 3, 3);
+    expect(() => encodeIndexedPng(257, 1, rgb)).toThrow('more than 256 colours');
+    expect(() => encodeIndexedPng(256, 1, rgb.subarray(0, 256 * 3))).not.toThrow();
   });
 });

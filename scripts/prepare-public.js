@@ -9,10 +9,15 @@ const target = path.join(root, 'public', 'content');
 
 fs.rmSync(target, { recursive: true, force: true });
 fs.mkdirSync(target, { recursive: true });
-for (const entry of ['festival.json', 'images']) {
-  const from = path.join(source, entry);
-  if (fs.existsSync(from)) fs.cpSync(from, path.join(target, entry), { recursive: true });
+// The content file is kept formatted for people; the page gets it without the layout, a quarter
+// of its bytes.
+const contentFile = path.join(source, 'festival.json');
+if (fs.existsSync(contentFile)) {
+  const content = JSON.parse(fs.readFileSync(contentFile, 'utf8'));
+  fs.writeFileSync(path.join(target, 'festival.json'), JSON.stringify(content));
 }
+const images = path.join(source, 'images');
+if (fs.existsSync(images)) fs.cpSync(images, path.join(target, 'images'), { recursive: true });
 
 // Leaflet's stylesheet is fetched by the map's code when it loads, not linked at start.
 const leafletTarget = path.join(root, 'public', 'leaflet');

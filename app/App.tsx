@@ -10,6 +10,7 @@ import { NotificationsProvider } from '../notifications/NotificationsProvider';
 import { onAppActive } from '../platform/appState';
 import { offlineApp } from '../platform/offlineApp';
 import { useAppFonts } from '../platform/fonts';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { store } from '../store';
 import { ThemeProvider } from '../theme';
 import { i18n, TranslationProvider } from '../translations';
@@ -20,6 +21,9 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { activeUserProcess } from './ratingPrompt';
 import { useOfflineApp } from './useOfflineApp';
 import { usePlanReminders } from './usePlanReminders';
+
+// Read once, before the first render.
+const INITIAL_SAFE_AREA = initialSafeAreaMetrics();
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -32,7 +36,7 @@ export function App() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
       <StoreProvider store={store}>
         <TranslationProvider service={i18n}>
           <NotificationsProvider>

@@ -10,19 +10,19 @@ const WEB_CONTENT_PATH = '/content/festival.json';
 const CONTENT_HELD_FLAG = 'nevra.content.held';
 const EARLY_CONTENT_GLOBAL = '__earlyContent';
 
+/**
+ * The fetch and the read of its body (the app's EarlyAnswer): both settle while the scripts still
+ * download, so the app takes the file without waiting for a task of its own.
+ */
 function earlyFetchScript(url) {
-  const target = JSON.stringify(url);
-  const flag = JSON.stringify(CONTENT_HELD_FLAG);
+  const early = `window.${EARLY_CONTENT_GLOBAL}`;
   return (
     '<script>try{if(!localStorage.getItem(' +
-    flag +
-    ')){window.' +
-    EARLY_CONTENT_GLOBAL +
-    '=fetch(' +
-    target +
-    ",{cache:'no-store'});window." +
-    EARLY_CONTENT_GLOBAL +
-    '.catch(function(){})}}catch(e){}</script>'
+    JSON.stringify(CONTENT_HELD_FLAG) +
+    `)){${early}=fetch(${JSON.stringify(url)},{cache:'no-store'}).then(function(r){` +
+    'return r.text().then(function(b){return{ok:r.ok,etag:r.headers.get("etag"),' +
+    'lastModified:r.headers.get("last-modified"),body:b}})});' +
+    `${early}.catch(function(){})}}catch(e){}</script>`
   );
 }
 

@@ -17,7 +17,9 @@ function exportedPage(env: Record<string, string>) {
 
 /** Runs the page's inline script against a stored flag (or a storage that throws). */
 function runScript(html: string, stored: string | null | Error) {
-  const fetch = jest.fn(() => Promise.resolve('answer'));
+  const headers = { get: (name: string) => (name === 'etag' ? '"v1"' : null) };
+  const response = { ok: true, headers, text: () => Promise.resolve('{"collections":{}}') };
+  const fetch = jest.fn(() => Promise.resolve(response));
   const window: Record<string, unknown> = {};
   const localStorage = {
     getItem: () => {
@@ -41,12 +43,17 @@ describe('early content fetch in the exported page', () => {
     ['nothing is held', null, 1],
     ['a copy is held', '1', 0],
     ['storage cannot be read', new Error('denied'), 0],
-  ])('when %s, fetches %p time(s)', (_case, stored, fetches) => {
+  ])('when %s, fetches as it should', async (_case, stored, fetches) => {
     const { fetch, early: answer } = runScript(exportedPage({}), stored);
     expect(fetch).toHaveBeenCalledTimes(fetches);
     if (fetches) {
       expect(fetch).toHaveBeenCalledWith(WEB_CONTENT_PATH, { cache: 'no-store' });
-      expect(answer).toBeInstanceOf(Promise);
+      await expect(answer).resolves.toEqual({
+        ok: true,
+        etag: '"v1"',
+        lastModified: null,
+        body: '{"collections":{}}',
+      });
     }
   });
 

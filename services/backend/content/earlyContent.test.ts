@@ -1,48 +1,53 @@
-import { EARLY_CONTENT_GLOBAL, takeEarlyContent, withEarlyContent } from './earlyContent';
+import type { ContentLoad } from './contentBackend';
+import {
+  EARLY_CONTENT_GLOBAL,
+  takeEarlyContent,
+  withEarlyContent,
+  type EarlyAnswer,
+} from './earlyContent';
 
-const PATH = '/content/festival.json';
-const answer = (body: string) => new Response(body, { status: 200 });
+const FILE = { collections: {} };
+const answer = (overrides: Partial<EarlyAnswer> = {}): EarlyAnswer => ({
+  ok: true,
+  etag: '"v1"',
+  lastModified: null,
+  body: JSON.stringify(FILE),
+  ...overrides,
+});
+const realLoad = () =>
+  jest.fn<ReturnType<ContentLoad>, Parameters<ContentLoad>>(async () => ({ file: 'fresh' }));
 
 describe('early content', () => {
-  it('answers the first load of the path from the early fetch, and fetches afresh after', async () => {
-    const fetchImpl = jest.fn(async () => answer('fresh'));
-    const load = withEarlyContent(PATH, fetchImpl, () => Promise.resolve(answer('early')));
-    expect(await (await load(PATH)).text()).toBe('early');
-    expect(fetchImpl).not.toHaveBeenCalled();
-    expect(await (await load(PATH)).text()).toBe('fresh');
+  it('answers the first load from the early fetch, with its validators, and loads for real after', async () => {
+    const load = realLoad();
+    const first = withEarlyContent(load, () => Promise.resolve(answer()));
+    expect(await first(null)).toEqual({ file: FILE, validators: { etag: '"v1"' } });
+    expect(load).not.toHaveBeenCalled();
+    expect(await first(null)).toEqual({ file: 'fresh' });
   });
 
   it.each([
     ['the early fetch failed', () => Promise.reject(new TypeError('offline'))],
+    ['it answered with an error', () => Promise.resolve(answer({ ok: false, body: 'Not found' }))],
+    ['its body is not JSON', () => Promise.resolve(answer({ body: '<html>' }))],
     ['the page made none', () => undefined],
-  ])('fetches for real when %s', async (_case, takeEarly) => {
-    const fetchImpl = jest.fn(async () => answer('fresh'));
-    const load = withEarlyContent(PATH, fetchImpl, takeEarly);
-    expect(await (await load(PATH)).text()).toBe('fresh');
-    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  ])('loads for real when %s', async (_case, takeEarly) => {
+    const load = realLoad();
+    expect(await withEarlyContent(load, takeEarly)(null)).toEqual({ file: 'fresh' });
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves another address to the real fetch', async () => {
-    const takeEarly = jest.fn(() => Promise.resolve(answer('early')));
-    const load = withEarlyContent(PATH, async () => answer('other'), takeEarly);
-    expect(await (await load('https://example.org/festival.json')).text()).toBe('other');
-    expect(takeEarly).not.toHaveBeenCalled();
-  });
-
-  it('gives up on a hanging early fetch when the caller aborts', async () => {
-    const load = withEarlyContent(
-      PATH,
-      async () => answer('fresh'),
-      () => new Promise<Response>(() => {}),
-    );
-    const controller = new AbortController();
-    const pending = load(PATH, { signal: controller.signal });
-    controller.abort(new Error('timed out'));
-    await expect(pending).rejects.toThrow('timed out');
+  it('loads for real when the early fetch never ends', async () => {
+    jest.useFakeTimers();
+    const load = realLoad();
+    const pending = withEarlyContent(load, () => new Promise<EarlyAnswer>(() => {}), 15000)(null);
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(await pending).toEqual({ file: 'fresh' });
+    jest.useRealTimers();
   });
 
   it('hands the page’s early fetch out only once', () => {
-    const early = Promise.resolve(answer('early'));
+    const early = Promise.resolve(answer());
     const scope = { [EARLY_CONTENT_GLOBAL]: early };
     expect(takeEarlyContent(scope)).toBe(early);
     expect(takeEarlyContent(scope)).toBeUndefined();

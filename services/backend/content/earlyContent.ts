@@ -1,7 +1,10 @@
 // On a device that holds no content yet, the exported page starts fetching the content file while
-// its scripts download (scripts/earlyContentFetch.js), so the act on now can be drawn as soon as
-// the code has run instead of a round trip later. The first load of that same address takes this
-// answer; every later one fetches afresh.
+// its scripts download (scripts/earlyContentFetch.js) and reads its body while the main thread
+// waits for them, so the app's first load takes the file without a task of its own: the act on
+// now is in the store before the first screen is drawn. Every later load fetches afresh.
+import { FETCH_TIMEOUT_MS } from '../../constants';
+import type { ContentLoad, ContentResponse } from './contentBackend';
+import type { ContentValidators } from './validators';
 
 /** The page's own early fetch of the content file, kept under this name on `window`. */
 export const EARLY_CONTENT_GLOBAL = '__earlyContent';
@@ -9,7 +12,15 @@ export const EARLY_CONTENT_GLOBAL = '__earlyContent';
 /** Set once a copy of the content is saved on this device; the page then fetches nothing early. */
 export const CONTENT_HELD_FLAG = 'nevra.content.held';
 
-type EarlyScope = { [EARLY_CONTENT_GLOBAL]?: Promise<Response> };
+/** What the page's script keeps of the answer. */
+export type EarlyAnswer = {
+  ok: boolean;
+  etag: string | null;
+  lastModified: string | null;
+  body: string;
+};
+
+type EarlyScope = { [EARLY_CONTENT_GLOBAL]?: Promise<EarlyAnswer> };
 
 /** Whether the page's early fetch is there and not yet taken. */
 export function hasEarlyContent(scope: object = globalThis): boolean {
@@ -17,35 +28,43 @@ export function hasEarlyContent(scope: object = globalThis): boolean {
 }
 
 /** Hands the early answer out once, then forgets it. */
-export function takeEarlyContent(scope: object = globalThis): Promise<Response> | undefined {
+export function takeEarlyContent(scope: object = globalThis): Promise<EarlyAnswer> | undefined {
   const holder = scope as EarlyScope;
   const early = holder[EARLY_CONTENT_GLOBAL];
   delete holder[EARLY_CONTENT_GLOBAL];
   return early;
 }
 
+function toResponse({ ok, etag, lastModified, body }: EarlyAnswer): ContentResponse {
+  if (!ok) throw new Error('the early answer was not the file');
+  const validators: ContentValidators = {};
+  if (etag) validators.etag = etag;
+  if (lastModified) validators.lastModified = lastModified;
+  return { file: JSON.parse(body), validators };
+}
+
 /**
- * A fetch whose first call for `path` is answered by the early fetch when the page made one. An
- * early fetch that failed (a blip while the page loaded) is tried once more for real, and the
- * caller's abort signal still bounds the wait.
+ * `load`, whose first call is answered by the page's early fetch when there is one. An early
+ * fetch that failed, answered with an error or never ends within the fetch timeout is tried once
+ * more for real, so it reports as the app's own fetch would.
  */
 export function withEarlyContent(
-  path: string,
-  fetchImpl: typeof fetch,
-  takeEarly: () => Promise<Response> | undefined = takeEarlyContent,
-): typeof fetch {
+  load: ContentLoad,
+  takeEarly: () => Promise<EarlyAnswer> | undefined = takeEarlyContent,
+  timeoutMs = FETCH_TIMEOUT_MS,
+): ContentLoad {
   let taken = false;
-  return (input, init) => {
-    const early = !taken && input === path ? takeEarly() : undefined;
+  return (held) => {
+    const early = taken ? undefined : takeEarly();
     taken = true;
-    if (!early) return fetchImpl(input, init);
-    const answer = early.catch(() => fetchImpl(input, init));
-    const signal = init?.signal;
-    if (!signal) return answer;
-    return new Promise<Response>((resolve, reject) => {
-      if (signal.aborted) reject(signal.reason);
-      signal.addEventListener('abort', () => reject(signal.reason), { once: true });
-      answer.then(resolve, reject);
+    if (!early) return load(held);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stalled = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the early fetch stalled')), timeoutMs);
     });
+    return Promise.race([early, stalled])
+      .then(toResponse)
+      .catch(() => load(held))
+      .finally(() => clearTimeout(timer));
   };
 }

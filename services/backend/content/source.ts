@@ -3,13 +3,8 @@ import { fetchContent } from './contentBackend';
 import { hasEarlyContent, withEarlyContent } from './earlyContent';
 import { WEB_CONTENT_PATH, type ContentSource } from './source.types';
 
-const url = SETTINGS.contentUrl || WEB_CONTENT_PATH;
-
 // The web export serves the demo content beside the app, so another file can be served in its place.
 export const contentSource = {
-  load: fetchContent(
-    url,
-    withEarlyContent(url, (...args) => fetch(...args)),
-  ),
+  load: withEarlyContent(fetchContent(SETTINGS.contentUrl || WEB_CONTENT_PATH)),
   fetchesBeforeKeptCopy: () => hasEarlyContent(),
 } satisfies ContentSource;

@@ -45,13 +45,14 @@ async function firstVisit(context: BrowserContext, url: string): Promise<Page> {
   return page;
 }
 
-const photosDrawn = (page: Page) =>
+/** Rows whose photo has not been drawn; the list may still be adding rows while it is read. */
+const photosMissing = (page: Page) =>
   page
     .getByTestId('lineup-list')
     .locator('img')
     .evaluateAll(
       (pictures) =>
-        pictures.filter((picture) => (picture as HTMLImageElement).naturalWidth > 0).length,
+        pictures.filter((picture) => !((picture as HTMLImageElement).naturalWidth > 0)).length,
     );
 
 describe('the web app offline', () => {
@@ -80,7 +81,7 @@ describe('the web app offline', () => {
     const rows = await page.getByTestId('lineup-list').locator('img').count();
     expect(rows).toBeGreaterThan(3);
     // Every row's photo comes from the worker's cache (a photo that fails keeps no picture).
-    await eventually(() => photosDrawn(page), rows);
+    await eventually(() => photosMissing(page), 0);
 
     await page.getByTestId('tab-MapScreen').click();
     await page.locator('.venue-map-plan').waitFor();

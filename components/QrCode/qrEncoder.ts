@@ -59,9 +59,8 @@ function generator(degree: number): number[] {
   return poly.slice(1);
 }
 
-function errorCorrection(data: number[], degree: number): number[] {
-  const divisor = generator(degree);
-  const remainder = new Array<number>(degree).fill(0);
+function errorCorrection(data: number[], divisor: number[]): number[] {
+  const remainder = new Array<number>(divisor.length).fill(0);
   for (const byte of data) {
     const factor = byte ^ remainder.shift()!;
     remainder.push(0);
@@ -87,7 +86,8 @@ function interleave(data: number[], version: number): number[] {
   for (let i = 0; i <= shortLength; i++) {
     for (const block of split) if (i < block.length) result.push(block[i]);
   }
-  const corrections = split.map((block) => errorCorrection(block, ecLength));
+  const divisor = generator(ecLength);
+  const corrections = split.map((block) => errorCorrection(block, divisor));
   for (let i = 0; i < ecLength; i++) for (const ec of corrections) result.push(ec[i]);
   return result;
 }
@@ -321,21 +321,26 @@ export function encodeQr(text: string, border: number): boolean[][] | null {
   if (version > MAX_VERSION) return null;
   const data = codewords(bytes, version);
 
-  let best: boolean[][] | null = null;
+  const symbol = new QrSymbol(version);
+  symbol.drawCodewords(data);
+  // A mask flips modules, so applying it again takes it off: each is tried on the one symbol.
+  let bestMask = 0;
   let bestScore = Infinity;
   for (let mask = 0; mask < MASKS.length; mask++) {
-    const symbol = new QrSymbol(version);
-    symbol.drawCodewords(data);
     symbol.applyMask(mask);
     symbol.drawFormat(mask);
     const score = penalty(symbol.dark);
     if (score < bestScore) {
       bestScore = score;
-      best = symbol.dark;
+      bestMask = mask;
     }
+    symbol.applyMask(mask);
   }
-  const side = best!.length + border * 2;
+  symbol.applyMask(bestMask);
+  symbol.drawFormat(bestMask);
+  const { dark } = symbol;
+  const side = dark.length + border * 2;
   return Array.from({ length: side }, (_, y) =>
-    Array.from({ length: side }, (_, x) => best![y - border]?.[x - border] ?? false),
+    Array.from({ length: side }, (_, x) => dark[y - border]?.[x - border] ?? false),
   );
 }

@@ -74,7 +74,6 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
   const { load, now = Date.now, log = console.log, isAppActive = () => true } = options;
   const store = createContentStore();
   const storage = options.storage ?? null;
-  let loadEnded = false;
   // Set once a fetched file is taken: the device's copy, read later, is older and is dropped.
   let freshTaken = false;
 
@@ -113,13 +112,16 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
     return documents;
   }
 
-  async function fetchOnce(): Promise<Attempt> {
+  /**
+   * The conditional request needs the kept copy's validators; an answer already on its way
+   * without them (`beforeKeptCopy`) needs nothing.
+   */
+  async function fetchOnce(beforeKeptCopy: boolean): Promise<Attempt> {
     try {
-      // The conditional request needs the kept copy's validators; an answer already on its way
-      // without them needs nothing.
-      const early = !loadEnded && options.fetchesBeforeKeptCopy?.() === true;
-      if (!early) await loaded;
-      const held = early ? null : heldValidators(store.row(SOURCE_TABLE, SOURCE_ROW), now());
+      if (!beforeKeptCopy) await loaded;
+      const held = beforeKeptCopy
+        ? null
+        : heldValidators(store.row(SOURCE_TABLE, SOURCE_ROW), now());
       const response = await load(held);
       if (stopped) return { ok: false, error: new Error('content: stopped') };
       if (response.notModified) {
@@ -164,11 +166,11 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
     }
   }
 
-  function attempt(): Promise<Attempt> {
+  function attempt(beforeKeptCopy = false): Promise<Attempt> {
     if (stopped) return Promise.resolve({ ok: false, error: new Error('content: stopped') });
     // Overlapping refreshes share one fetch, so an older answer never lands after a newer one.
     if (!inFlight) {
-      const current = fetchOnce();
+      const current = fetchOnce(beforeKeptCopy);
       inFlight = current;
       void current.then(() => {
         if (inFlight === current) inFlight = null;
@@ -187,9 +189,8 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       );
     }
     if (options.onAppActive) cleanups.push(options.onAppActive(() => void attempt()));
-    const early = options.fetchesBeforeKeptCopy?.() ? attempt() : null;
+    const early = options.fetchesBeforeKeptCopy?.() ? attempt(true) : null;
     await readKeptCopy();
-    loadEnded = true;
     markLoaded();
     // Offline, the listeners get what was kept; online they get the file right after.
     if (!store.isEmpty()) markReady();

@@ -1,0 +1,1 @@
+export { PlanSwitch } from './PlanSwitch';

@@ -1,7 +1,6 @@
 /** @jest-environment jsdom */
 // The browser form, required by its file name: the test preset resolves phone files first.
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import type { CoverPictureComponent } from './CoverPicture.types';
 
@@ -9,6 +8,11 @@ jest.mock('./afterStart', () => jest.requireActual('./afterStart.ts'));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web file by name
 const { CoverPicture } = require('./CoverPicture.tsx') as { CoverPicture: CoverPictureComponent };
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships no types
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (node: Element) => { render: (tree: ReactNode) => void; unmount: () => void };
+};
 
 const noop = () => undefined;
 
@@ -26,7 +30,7 @@ describe('cover pictures on the web', () => {
         </>,
       ),
     );
-    const [firstScreen, below] = page.querySelectorAll('img');
+    const [firstScreen, below] = Array.from(page.querySelectorAll('img'));
     expect(firstScreen.getAttribute('src')).toBe('/news.png');
     expect(below.hasAttribute('src')).toBe(false);
 

@@ -14,6 +14,8 @@ const { probeSource } = require('./support/probe');
 const { MIN_FETCH_INTERVAL_MS } = require('../services/constants.ts');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+// Another web export (an earlier commit's, say) loaded in the same turns, for an A/B on one machine.
+const BESIDE_DIR = process.env.BENCH_BESIDE;
 const THROTTLES = [4, 1];
 const VIEWPORT = { width: 390, height: 844 };
 const STAGE_WIDGET = '[data-testid="artist-widget"]';
@@ -259,6 +261,10 @@ async function main() {
 
   const bare = { name: 'bare tab app', dir: bareDir, widgets: false, ...(await listen(bareDir)) };
   const app = { name: 'this app', dir: appDir, widgets: true, ...(await listen(appDir)) };
+  const beside = BESIDE_DIR
+    ? { name: 'beside', dir: BESIDE_DIR, widgets: true, ...(await listen(BESIDE_DIR)) }
+    : null;
+  const targets = beside ? [bare, app, beside] : [bare, app];
   const browser = await launchBrowser();
   const samples = new Map();
   const sample = (target, throttle) => {
@@ -270,7 +276,7 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const throttle of THROTTLES) {
-        const order = run % 2 === 0 ? [bare, app] : [app, bare];
+        const order = run % 2 === 0 ? targets : [...targets].reverse();
         for (const target of order)
           sample(target, throttle).push(await loadOnce(browser, target, throttle));
       }
@@ -282,15 +288,14 @@ async function main() {
       for (let run = 0; run < RUNS; run++) times.push(await openOnce(browser, app, opening));
       openings.push({ ...opening, time: times.includes(null) ? null : median(times) });
     }
-    report(samples, bare, app, openings);
+    report(samples, bare, app, openings, beside);
   } finally {
     await browser.close();
-    bare.server.close();
-    app.server.close();
+    for (const target of targets) target.server.close();
   }
 }
 
-function report(samples, bare, app, openings) {
+function report(samples, bare, app, openings, beside) {
   const figure = (target, throttle, read) =>
     median(samples.get(`${target.name}@${throttle}`).map(read));
   const all = (target) =>
@@ -318,7 +323,11 @@ function report(samples, bare, app, openings) {
     ['JS heap after load', (t) => figure(t, 1, (l) => l.heap), mb, null],
   ];
 
-  const lines = ['| figure | bare tab app | this app | ratio | goal |', '|---|---|---|---|---|'];
+  const besideHead = beside ? ` beside (${beside.dir}) | ratio |` : '';
+  const lines = [
+    `| figure | bare tab app | this app | ratio | goal |${besideHead}`,
+    `|---|---|---|---|---|${beside ? '---|---|' : ''}`,
+  ];
   const failures = [];
   for (const [name, read, format, goal] of rows) {
     const ours = read(app);
@@ -326,9 +335,13 @@ function report(samples, bare, app, openings) {
     const ratio = ours != null && theirs ? ours / theirs : null;
     const over = goal != null && ratio != null && ratio > goal;
     if (over) failures.push(`${name}: ratio ${ratio.toFixed(2)} over ${goal}`);
+    const other = beside ? read(beside) : null;
+    const besideCells = beside
+      ? ` ${format(other)} | ${other != null && theirs ? (other / theirs).toFixed(2) : '—'} |`
+      : '';
     lines.push(
       `| ${name} | ${format(theirs)} | ${format(ours)} | ${ratio == null ? '—' : ratio.toFixed(2)} | ` +
-        `${goal == null ? 'report' : `≤ ${goal}${over ? ' FAIL' : ''}`} |`,
+        `${goal == null ? 'report' : `≤ ${goal}${over ? ' FAIL' : ''}`} |${besideCells}`,
     );
   }
   for (const opening of openings) {

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 import { afterStart } from './afterStart';
 
-// The stacked screens' code is fetched at the same moment (usePreloadHeavyScreens).
-const SETTLE_MS = 1500;
+/** When the first screen has had the signal to itself; the stacked screens' code follows then. */
+export const START_SETTLE_MS = 1500;
 
 let settled = false;
 let scheduled = false;
@@ -20,7 +20,7 @@ function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   if (!scheduled) {
     scheduled = true;
-    afterStart(settle, SETTLE_MS);
+    afterStart(settle, START_SETTLE_MS);
   }
   return () => listeners.delete(listener);
 }

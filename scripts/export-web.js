@@ -25,20 +25,16 @@ async function finishWebExport(dist, env) {
 /** `outputDir` is the project's own or absolute; `settings` are EXPO_PUBLIC_* values for this build. */
 async function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
   execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        ...settings,
-        CI: '1',
-        ...TREE_SHAKING,
-      },
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      ...settings,
+      CI: '1',
+      ...TREE_SHAKING,
     },
-  );
+  });
   const dist = path.resolve(root, outputDir);
   await finishWebExport(dist, { ...process.env, ...settings });
   return dist;

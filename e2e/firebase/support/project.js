@@ -1,7 +1,8 @@
 // The Firebase test project: the build that the flows drive and the emulator it talks to.
 const PROJECT_ID = 'demo-nevra';
-// A port of its own, fixed because the export carries the emulator's address.
-const EMULATOR_PORT = 8590;
+// A port of its own, fixed because the export carries the emulator's address (NEVRA_EMULATOR_PORT
+// moves it, for two checkouts testing at once).
+const EMULATOR_PORT = Number(process.env.NEVRA_EMULATOR_PORT) || 8590;
 const EMULATOR_HOST = `127.0.0.1:${EMULATOR_PORT}`;
 const FIREBASE_DIST = 'dist-firebase';
 

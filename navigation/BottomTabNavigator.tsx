@@ -1,13 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
-import { HALL_OF_FAME_SCREEN, LINEUP_SCREEN, MAIN_SCREEN, MAP_SCREEN } from '../config/constants';
+import { MAIN_SCREEN } from '../config/constants';
 import { MainScreen } from '../screens/MainScreen';
 import { BottomBar } from './BottomBar';
-import { HallOfFameScreen, LineupScreen, MapScreen } from './heavyScreens';
+import { screenComponent } from './screenCode';
+import { screensIn } from './screens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const OTHER_TABS = screensIn('tab').filter((name) => name !== MAIN_SCREEN);
 
 export function BottomTabNavigator() {
   return (
@@ -19,12 +22,13 @@ export function BottomTabNavigator() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomBar {...props} />}
     >
-      {/* The main screen starts the live lists, so it is drawn even when an address or a
-          notice opens another tab first; otherwise that tab would wait for data forever. */}
+      {/* The main screen comes with the start and starts the live lists, so it is drawn even when
+          an address or a notice opens another tab first; otherwise that tab would wait for data
+          forever. */}
       <Tab.Screen name={MAIN_SCREEN} component={MainScreen} options={{ lazy: false }} />
-      <Tab.Screen name={LINEUP_SCREEN} component={LineupScreen} />
-      <Tab.Screen name={MAP_SCREEN} component={MapScreen} />
-      <Tab.Screen name={HALL_OF_FAME_SCREEN} component={HallOfFameScreen} />
+      {OTHER_TABS.map((name) => (
+        <Tab.Screen key={name} name={name} component={screenComponent(name)} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,33 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  ABOUTUS_SCREEN,
-  ARTIST_SCREEN,
-  BOTTOM_TAB_NAVIGATOR,
-  CONTACT_SCREEN,
-  FRIEND_PLAN_SCREEN,
-  MY_PLAN_SCREEN,
-  NEWS_PREVIEW_SCREEN,
-  NEWS_SCREEN,
-  WEBVIEW_SCREEN,
-} from '../config/constants';
+import { BOTTOM_TAB_NAVIGATOR } from '../config/constants';
 import { AppColumn } from '../platform/appColumn';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useTheme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import {
-  AboutUsScreen,
-  ArtistScreen,
-  ContactScreen,
-  FriendPlanScreen,
-  MyPlanScreen,
-  NewsPreviewScreen,
-  NewsScreen,
-  WebViewScreen,
-} from './heavyScreens';
+import { screenComponent } from './screenCode';
+import { screensIn } from './screens';
 import type { ClientStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ClientStackParamList>();
+
+const STACKED = screensIn('stacked');
 
 export function ClientNavigator() {
   // Stacked screens slide in on phones; with reduced motion they simply appear.
@@ -40,14 +24,9 @@ export function ClientNavigator() {
         screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
       >
         <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
-        <Stack.Screen name={ARTIST_SCREEN} component={ArtistScreen} />
-        <Stack.Screen name={WEBVIEW_SCREEN} component={WebViewScreen} />
-        <Stack.Screen name={NEWS_SCREEN} component={NewsScreen} />
-        <Stack.Screen name={NEWS_PREVIEW_SCREEN} component={NewsPreviewScreen} />
-        <Stack.Screen name={ABOUTUS_SCREEN} component={AboutUsScreen} />
-        <Stack.Screen name={CONTACT_SCREEN} component={ContactScreen} />
-        <Stack.Screen name={MY_PLAN_SCREEN} component={MyPlanScreen} />
-        <Stack.Screen name={FRIEND_PLAN_SCREEN} component={FriendPlanScreen} />
+        {STACKED.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenComponent(name)} />
+        ))}
       </Stack.Navigator>
     </AppColumn>
   );

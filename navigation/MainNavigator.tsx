@@ -5,11 +5,13 @@ import { useStore } from 'react-redux';
 import { CLIENT_NAVIGATOR, SHOWCASE_SCREEN } from '../config/constants';
 import { selectRemoteShowcaseVisibleValue, useAppSelector, type RootState } from '../store';
 import { ClientNavigator } from './ClientNavigator';
-import { preloadShowcase, ShowcaseScreen } from './heavyScreens';
+import { preloadScreen, screenComponent } from './screenCode';
 import type { MainStackParamList } from './types';
-import { usePreloadHeavyScreens } from './usePreloadHeavyScreens';
+import { usePreloadScreens } from './usePreloadScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const ShowcaseScreen = screenComponent(SHOWCASE_SCREEN);
 
 /**
  * The showcase's code is asked for in the very dispatch that switches it on, before the render
@@ -19,7 +21,7 @@ function usePreloadShowcaseWhenOn(): void {
   const store = useStore<RootState>();
   useEffect(() => {
     const check = () => {
-      if (selectRemoteShowcaseVisibleValue(store.getState())) preloadShowcase();
+      if (selectRemoteShowcaseVisibleValue(store.getState())) preloadScreen(SHOWCASE_SCREEN);
     };
     check();
     return store.subscribe(check);
@@ -30,7 +32,7 @@ function usePreloadShowcaseWhenOn(): void {
 export function MainNavigator() {
   const showcaseVisible = useAppSelector(selectRemoteShowcaseVisibleValue);
   usePreloadShowcaseWhenOn();
-  usePreloadHeavyScreens();
+  usePreloadScreens();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {showcaseVisible ? (

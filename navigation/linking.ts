@@ -6,64 +6,44 @@ import {
 } from '@react-navigation/native';
 
 import {
-  ABOUTUS_SCREEN,
   APP_LINK_PREFIX,
-  ARTIST_SCREEN,
   BOTTOM_TAB_NAVIGATOR,
   CLIENT_NAVIGATOR,
-  CONTACT_SCREEN,
   FRIEND_PLAN_SCREEN,
-  HALL_OF_FAME_SCREEN,
-  LINEUP_SCREEN,
-  MAIN_SCREEN,
-  MAP_SCREEN,
   MY_PLAN_SCREEN,
-  NEWS_PREVIEW_SCREEN,
-  NEWS_SCREEN,
-  SHOWCASE_SCREEN,
-  WEBVIEW_SCREEN,
 } from '../config/constants';
 import { SETTINGS } from '../config/settings';
 import { buildPlanLink, isPlanLinkPath, queryOf, readPlanLinkIds } from '../services';
+import { SCREEN_ROWS } from './screens';
 import type { MainStackParamList, TabParamList } from './types';
 
 type Options = LinkingOptions<MainStackParamList>;
 type NavigationState = NonNullable<ReturnType<typeof stateFromPath>>;
 
 /**
- * Stacked screens whose parameters (a whole record, or an address to load) never come from the
- * address bar: their address carries none, and opening it anew shows the tab they belong to.
- * An address that could name the page a web view loads would let any link frame any site.
+ * Stacked screens whose parameters never come from the address bar, each with the tab its
+ * address opens instead (the table's `opensTab`).
  */
-export const STACKED_WITHOUT_ADDRESS: Readonly<Record<string, keyof TabParamList>> = {
-  [ARTIST_SCREEN]: LINEUP_SCREEN,
-  [NEWS_PREVIEW_SCREEN]: MAIN_SCREEN,
-  [WEBVIEW_SCREEN]: MAIN_SCREEN,
-};
+export const STACKED_WITHOUT_ADDRESS: Readonly<Record<string, keyof TabParamList>> =
+  Object.fromEntries(
+    SCREEN_ROWS.flatMap((row) =>
+      row.opensTab ? [[row.name, row.opensTab as keyof TabParamList]] : [],
+    ),
+  );
+
+const pathsIn = (place: (typeof SCREEN_ROWS)[number]['place']) =>
+  Object.fromEntries(
+    SCREEN_ROWS.filter((row) => row.place === place).map((row) => [row.name, row.path]),
+  );
 
 const CLIENT_SCREENS = {
-  [BOTTOM_TAB_NAVIGATOR]: {
-    screens: {
-      [MAIN_SCREEN]: '',
-      [LINEUP_SCREEN]: 'line-up',
-      [MAP_SCREEN]: 'map',
-      [HALL_OF_FAME_SCREEN]: 'hall-of-fame',
-    },
-  },
-  [NEWS_SCREEN]: 'news',
-  [NEWS_PREVIEW_SCREEN]: 'news/preview',
-  [ARTIST_SCREEN]: 'artist',
-  [CONTACT_SCREEN]: 'contact',
-  [ABOUTUS_SCREEN]: 'about',
-  [WEBVIEW_SCREEN]: 'web',
-  [MY_PLAN_SCREEN]: 'my-plan',
-  // Read and written by our own rule below: its ids are not the library's query parameters.
-  [FRIEND_PLAN_SCREEN]: 'plan',
+  [BOTTOM_TAB_NAVIGATOR]: { screens: pathsIn('tab') },
+  ...pathsIn('stacked'),
 };
 
 const config: Options['config'] = {
   screens: {
-    [SHOWCASE_SCREEN]: 'showcase',
+    ...pathsIn('whole app'),
     [CLIENT_NAVIGATOR]: { initialRouteName: BOTTOM_TAB_NAVIGATOR, screens: CLIENT_SCREENS },
   },
 };

@@ -28,7 +28,12 @@ const RELEASE_PROFILES = ['preview', 'production'];
 
 const isSet = (value) => typeof value === 'string' && value.trim() !== '';
 
-/** The Google file a phone build of `platform` uses (null when none is there), and where from. */
+/**
+ * The Google file a phone build of `platform` uses (null when none is there), and where from.
+ * @param {Record<string, string | undefined>} env
+ * @param {'android' | 'ios'} platform
+ * @param {(file: string) => boolean} [exists]
+ */
 function googleFile(env, platform, exists = fs.existsSync) {
   const { variable, file } = GOOGLE_FILES[platform];
   const chosen = isSet(env[variable]) ? path.resolve(root, env[variable]) : path.join(root, file);
@@ -44,6 +49,10 @@ function phonePlatforms(env) {
 /**
  * Every setting a build for `target` ("web" or "phones") lacks, each with where it is set; empty
  * for a complete build and for every build on the content backend.
+ * @param {Record<string, string | undefined>} env
+ * @param {'web' | 'phones'} target
+ * @param {(file: string) => boolean} [exists]
+ * @returns {{ name: string, where: string }[]}
  */
 function missingBuildSettings(env, target, exists = fs.existsSync) {
   if ((env.EXPO_PUBLIC_BACKEND ?? '').trim() !== 'firebase') return [];

@@ -99,7 +99,7 @@ describe('the settings a Firebase build needs', () => {
 describe('a Firebase build that lacks settings', () => {
   // Straight from the checkout: nothing is bundled, so each refusal takes a second or two.
   const run = (script: string[], env: Record<string, string>) => {
-    const inherited: Record<string, string | undefined> = { ...process.env };
+    const inherited: NodeJS.ProcessEnv = { ...process.env };
     for (const name of [...Object.keys(WEB_APP), ...Object.keys(FILES), ...Object.keys(MAPS)]) {
       delete inherited[name];
     }

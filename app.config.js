@@ -89,7 +89,8 @@ module.exports = ({ config: base }, env = process.env) => {
     ...config.ios,
     infoPlist: { ...config.ios?.infoPlist, NSAppTransportSecurity: appTransportSecurity(env) },
   };
-  if (env.EXPO_PUBLIC_BACKEND !== 'firebase') return { ...config, ios, plugins };
+  if (env.EXPO_PUBLIC_BACKEND !== 'firebase' || target === 'web')
+    return { ...config, ios, plugins };
   return {
     ...config,
     android: { ...config.android, googleServicesFile: googleServicesFile(env, 'android') },

@@ -4,6 +4,7 @@
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import { PNG } from 'pngjs';
 
@@ -13,8 +14,10 @@ type ManifestEntry = { $: Record<string, string> };
 function resolvedConfig(env: Record<string, string> = {}): Json {
   // The build under test is the default one, whatever this shell sets.
   const inherited = { ...process.env };
-  delete inherited.EXPO_PUBLIC_BACKEND;
-  delete inherited.APP_VARIANT;
+  for (const name of Object.keys(inherited)) {
+    if (/^(EXPO_PUBLIC_BACKEND|APP_VARIANT|EAS_BUILD.*|GOOGLE_.*)$/.test(name))
+      delete inherited[name];
+  }
   const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: __dirname,
     env: { ...inherited, ...env, EXPO_OFFLINE: '1' },
@@ -184,5 +187,62 @@ describe('the development build', () => {
       NSAllowsArbitraryLoads: false,
       NSAllowsLocalNetworking: true,
     });
+  });
+});
+
+const FCM_DEFAULT_CHANNEL = 'com.google.firebase.messaging.default_notification_channel_id';
+
+function metaData(config: Json): Record<string, Record<string, string>> {
+  const application = config._internal.modResults.android.manifest.manifest.application[0];
+  return Object.fromEntries(
+    application['meta-data'].map((entry: ManifestEntry) => [entry.$['android:name'], entry.$]),
+  );
+}
+
+describe('the store builds on EAS', () => {
+  const eas = JSON.parse(fs.readFileSync(path.join(__dirname, 'eas.json'), 'utf8'));
+
+  it.each([
+    ['development', 'content'],
+    ['preview', 'firebase'],
+    ['production', 'firebase'],
+  ])(
+    '%s builds on the %s backend, with the variables of its EAS environment',
+    (profile, backend) => {
+      expect(eas.build[profile].env.EXPO_PUBLIC_BACKEND).toBe(backend);
+      expect(eas.build[profile].environment).toBe(profile);
+    },
+  );
+
+  it('takes the Google files from EAS file variables, and sends FCM to the "default" channel', () => {
+    // EAS writes each file variable's file outside the project and sets the variable to its path.
+    const files = fs.mkdtempSync(path.join(os.tmpdir(), 'eas-files-'));
+    const googleServices = path.join(files, 'google-services.json');
+    const serviceInfo = path.join(files, 'GoogleService-Info.plist');
+    fs.writeFileSync(googleServices, '{}');
+    fs.writeFileSync(serviceInfo, '<plist/>');
+    const config = resolvedConfig({
+      EXPO_PUBLIC_BACKEND: 'firebase',
+      EAS_BUILD: 'true',
+      EAS_BUILD_PROFILE: 'production',
+      GOOGLE_SERVICES_JSON: googleServices,
+      GOOGLE_SERVICE_INFO_PLIST: serviceInfo,
+      GOOGLE_MAPS_ANDROID_API_KEY: 'android-maps-key',
+      GOOGLE_MAPS_IOS_API_KEY: 'ios-maps-key',
+    });
+    fs.rmSync(files, { recursive: true });
+    expect(config.android.googleServicesFile).toBe(googleServices);
+    expect(config.ios.googleServicesFile).toBe(serviceInfo);
+    const entries = metaData(config);
+    expect(entries['com.google.android.geo.API_KEY']['android:value']).toBe('android-maps-key');
+    // The messaging library declares the same entry (empty): ours must replace it in the merge.
+    expect(entries[FCM_DEFAULT_CHANNEL]).toMatchObject({
+      'android:value': 'default',
+      'tools:replace': 'android:value',
+    });
+    expect(config.plugins).toContainEqual([
+      'react-native-maps',
+      expect.objectContaining({ iosGoogleMapsApiKey: 'ios-maps-key' }),
+    ]);
   });
 });

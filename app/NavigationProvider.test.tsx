@@ -6,6 +6,7 @@ import * as alerts from '../platform/alerts';
 import * as splash from '../platform/splashScreen';
 import { fetchRemoteConfig, fetchRemoteConfigAtStart } from '../services/remoteConfig';
 import type { UpdateAlert } from '../services/records';
+import { setArtists } from '../store';
 import { renderWithProviders } from '../test/render';
 import { NavigationProvider } from './NavigationProvider';
 
@@ -82,7 +83,7 @@ describe('splash screen', () => {
     const first = deferredRefresh();
     renderProvider();
     await settle();
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(3000));
     expect(splash.hideSplashScreen).not.toHaveBeenCalled();
 
     await act(async () => first.resolve({ updateAlert: null }));
@@ -94,6 +95,30 @@ describe('splash screen', () => {
     fetchMock.mockResolvedValue({ updateAlert: null });
     await act(async () => foreground?.());
     act(() => jest.advanceTimersByTime(5000));
+    expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not wait on a stalled refresh: a second after the acts, or at the start limit', async () => {
+    deferredRefresh();
+    const { store } = renderProvider();
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    act(() => {
+      store.dispatch(setArtists([]));
+    });
+    act(() => jest.advanceTimersByTime(999));
+    expect(splash.hideSplashScreen).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides at the start limit when neither the refresh nor the acts arrive', async () => {
+    deferredRefresh();
+    renderProvider();
+    await settle();
+    act(() => jest.advanceTimersByTime(3999));
+    expect(splash.hideSplashScreen).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 

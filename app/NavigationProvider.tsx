@@ -5,12 +5,14 @@ import { UpdateRequiredModal } from '../components/UpdateRequiredModal';
 import { browserHistory } from '../navigation/browserHistory';
 import type { MainStackParamList } from '../navigation/types';
 import { webDocument } from '../platform/webDocument';
+import { selectArtistsDelivered, useAppSelector } from '../store';
 import { useTheme } from '../theme';
 import { useLanguage } from '../translations';
 import { documentTitle } from './documentTitle';
 import { buildNavigationTheme } from './navigationTheme';
+import { useListenerAlert } from './useListenerAlert';
 import { useRemoteConfigRefresh } from './useRemoteConfigRefresh';
-import { SPLASH_HIDE_DELAY_MS, useSplashScreenHide } from './useSplashScreenHide';
+import { useSplashScreenHide } from './useSplashScreenHide';
 
 /** The navigation container, with the configuration refresh and the update notice over every screen. */
 export function NavigationProvider({ children }: { children: ReactNode }) {
@@ -18,12 +20,10 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
   const theme = useMemo(() => buildNavigationTheme(colors), [colors]);
   const [navigationReady, setNavigationReady] = useState(false);
   const { updateNotice, configLoaded, startedWithHeldConfig } = useRemoteConfigRefresh();
+  useListenerAlert();
 
-  useSplashScreenHide(
-    configLoaded,
-    navigationReady,
-    startedWithHeldConfig ? 0 : SPLASH_HIDE_DELAY_MS,
-  );
+  const firstScreenReady = useAppSelector(selectArtistsDelivered);
+  useSplashScreenHide({ navigationReady, configLoaded, firstScreenReady, startedWithHeldConfig });
 
   const navigation = useNavigationContainerRef<MainStackParamList>();
   // Read once: the address the app was opened at (web); phones open on the main tab.

@@ -1,23 +1,31 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { hideSplashScreen } from '../platform/splashScreen';
-
-export const SPLASH_HIDE_DELAY_MS = 1000;
+import { HELD_CONFIG_WAIT_MS } from '../services/constants';
+import { splashHideDelay, type SplashSignals } from './splashRule';
+import { remainingSinceStart } from './startMoment';
 
 /**
- * Hides the splash screen once, a second after both the configuration and the navigation are ready.
- * A start that already waited out the network hides it at once: the screen has long been drawn.
+ * Hides the splash screen once: a second after the navigation and either the configuration or
+ * the first screen's content are ready, at once when the start's limit has passed.
  */
-export function useSplashScreenHide(
-  configLoaded: boolean,
-  navigationReady: boolean,
-  delayMs: number = SPLASH_HIDE_DELAY_MS,
-) {
+export function useSplashScreenHide(signals: Omit<SplashSignals, 'startLimitPassed'>) {
   const scheduled = useRef(false);
+  const [startLimitPassed, setStartLimitPassed] = useState(false);
 
   useEffect(() => {
-    if (!configLoaded || !navigationReady || scheduled.current) return;
+    const timer = setTimeout(
+      () => setStartLimitPassed(true),
+      remainingSinceStart(HELD_CONFIG_WAIT_MS),
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
+  const delay = splashHideDelay({ ...signals, startLimitPassed });
+  useEffect(() => {
+    if (delay === null || scheduled.current) return;
     scheduled.current = true;
-    setTimeout(hideSplashScreen, delayMs);
-  }, [configLoaded, navigationReady, delayMs]);
+    if (delay === 0) hideSplashScreen();
+    else setTimeout(hideSplashScreen, delay);
+  }, [delay]);
 }

@@ -57,6 +57,14 @@ describe('NotificationsProvider', () => {
     expect(notices.requestPermission).toHaveBeenCalledTimes(1);
   });
 
+  it('creates the default channel at start, before any message, and survives its failure', async () => {
+    notices.ensureDefaultChannel.mockRejectedValueOnce(new Error('no channels here'));
+    render(<NotificationsProvider>{null}</NotificationsProvider>);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('settings: denied'));
+    expect(notices.ensureDefaultChannel).toHaveBeenCalledTimes(1);
+    expect(notices.showNotice).not.toHaveBeenCalled();
+  });
+
   it('keeps exactly one listener across drawings and none once gone', () => {
     const { rerender, unmount } = render(<NotificationsProvider>{null}</NotificationsProvider>);
     for (let i = 0; i < 3; i += 1) rerender(<NotificationsProvider>{[]}</NotificationsProvider>);
@@ -70,7 +78,8 @@ describe('NotificationsProvider', () => {
     send({ notification: { title: 'Bramy otwarte' } });
     send({});
     await waitFor(() => expect(notices.showNotice).toHaveBeenCalledTimes(2));
-    expect(notices.ensureDefaultChannel).toHaveBeenCalledTimes(2);
+    // Once at start, then again for each message.
+    expect(notices.ensureDefaultChannel).toHaveBeenCalledTimes(3);
     expect(notices.showNotice.mock.calls).toEqual([
       [{ title: 'Bramy otwarte', body: 'Powiadomienie' }],
       [{ title: 'NEVRA', body: 'Powiadomienie' }],
@@ -78,7 +87,10 @@ describe('NotificationsProvider', () => {
   });
 
   it('goes on with later messages when one notice fails', async () => {
-    notices.ensureDefaultChannel.mockRejectedValueOnce(new Error('no channel'));
+    // The first call is the one at start.
+    notices.ensureDefaultChannel
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('no channel'));
     render(<NotificationsProvider>{null}</NotificationsProvider>);
     send({ notification: { title: 'first' } });
     send({ notification: { title: 'second' } });

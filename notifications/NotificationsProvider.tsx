@@ -12,6 +12,15 @@ async function requestUserPermission(): Promise<void> {
   }
 }
 
+// Push messages that arrive while the app is in the background land on this channel too (FCM's
+// default, set in the Android manifest), so it exists from the first start on, not only after a
+// first foreground message.
+function createDefaultChannel(): void {
+  localNotifications
+    .ensureDefaultChannel()
+    .catch((error: unknown) => console.log(`notifications: no channel: ${String(error)}`));
+}
+
 // Shown whatever the permission says: the system decides whether the notice appears.
 async function showForegroundMessage(message: ForegroundMessage): Promise<void> {
   await localNotifications.ensureDefaultChannel();
@@ -25,9 +34,10 @@ function handleMessage(message: ForegroundMessage): void {
   );
 }
 
-/** Asks for notice permission once and shows foreground messages as local notices. */
+/** Creates the notice channel and asks for notice permission once; shows foreground messages as local notices. */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
+    createDefaultChannel();
     void requestUserPermission();
   }, []);
 

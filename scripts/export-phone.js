@@ -8,21 +8,26 @@ const root = path.join(__dirname, '..');
 const outputDir = path.join(root, 'dist-phone');
 const platforms = ['android', 'ios'];
 
-execFileSync(
-  'npx',
-  [
-    'expo',
-    'export',
-    ...platforms.flatMap((platform) => ['--platform', platform]),
-    '--output-dir',
-    outputDir,
-  ],
-  {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  },
-);
+try {
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      outputDir,
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
+} catch (error) {
+  // Expo has said why (a Firebase build that lacks a setting names them all, before bundling).
+  process.exit(typeof error.status === 'number' ? error.status : 1);
+}
 
 for (const platform of platforms) {
   const dir = path.join(outputDir, '_expo', 'static', 'js', platform);

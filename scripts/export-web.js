@@ -28,12 +28,8 @@ async function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      ...settings,
-      CI: '1',
-      ...TREE_SHAKING,
-    },
+    // The app configuration checks the web's settings, not the phones' files.
+    env: { ...process.env, ...settings, CI: '1', NEVRA_BUILD_TARGET: 'web', ...TREE_SHAKING },
   });
   const dist = path.resolve(root, outputDir);
   await finishWebExport(dist, { ...process.env, ...settings });
@@ -46,7 +42,8 @@ if (require.main === module) {
   exportWeb().then(
     () => console.log('web export ready in dist/'),
     (error) => {
-      console.error(error);
+      // Expo has said why already (a build that lacks a setting names them all).
+      if (typeof error.status !== 'number') console.error(error);
       process.exitCode = 1;
     },
   );

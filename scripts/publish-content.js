@@ -4,9 +4,11 @@
 // (GOOGLE_APPLICATION_CREDENTIALS); FIRESTORE_EMULATOR_HOST sends everything to an emulator.
 // Exit 0: done; 1: refused, or writes failed (named); 2: unreadable file or no project.
 require('./bench-register');
+const path = require('path');
 const { parseArgs } = require('util');
 
 const { readSource, unreadableReason } = require('./contentSource');
+const { deployedRemoteConfigTemplate } = require('./deployedRemoteConfig');
 
 const USAGE =
   'Usage: npm run publish-content -- <content file or http(s) address> --project <project id> ' +
@@ -29,6 +31,13 @@ function readArguments(argv) {
     console.error(String(error.message));
     return null;
   }
+}
+
+/** The template firebase.json deploys, named as seen from where the command runs. */
+function defaultTemplateFile() {
+  const file = deployedRemoteConfigTemplate();
+  const relative = path.relative(process.cwd(), file);
+  return relative.startsWith('..') ? file : relative;
 }
 
 async function main() {
@@ -68,7 +77,7 @@ async function main() {
       projectId,
       db: getFirestore(app),
       timestamp: (millis) => Timestamp.fromMillis(millis),
-      templateFile: args.values['remote-config'] ?? `remoteconfig.${projectId}.json`,
+      templateFile: args.values['remote-config'] ?? defaultTemplateFile(),
       dryRun: args.values['dry-run'],
       force: args.values.force,
     });

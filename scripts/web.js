@@ -23,7 +23,8 @@ async function main() {
 }
 
 function serve(args) {
-  const env = { ...process.env };
+  // The app configuration then checks the web's settings, not the phones' files.
+  const env = { ...process.env, NEVRA_BUILD_TARGET: 'web' };
   const isLinux = process.platform === 'linux' && !os.release().toLowerCase().includes('microsoft');
   if (isLinux && !env.BROWSER) {
     if (env.DISPLAY || env.WAYLAND_DISPLAY) {

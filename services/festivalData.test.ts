@@ -5,7 +5,9 @@ import {
   getPoints,
   getScenes,
   startLiveLists,
+  type ListenerRetry,
 } from './festivalData';
+import { createListenerTrouble } from './listenerTrouble';
 import { createTestDeps, doc, timestamp } from './testing/fakeBackend';
 
 const START = '2026-06-26T20:00:00+02:00';
@@ -183,5 +185,86 @@ describe('getNewsDatabase', () => {
     const { deps, backend } = createTestDeps();
     backend.queryCollection.mockRejectedValueOnce(new Error('unavailable'));
     await expect(getNewsDatabase(5, null, deps)).rejects.toThrow('unavailable');
+  });
+});
+
+describe('a failing listener', () => {
+  /** Timers the test runs by hand, and the failures told to the alert. */
+  function retryFixture() {
+    const pending: { run: () => void; ms: number }[] = [];
+    let alerts = 0;
+    const trouble = createListenerTrouble();
+    trouble.onFirstFailure(() => (alerts += 1));
+    const retry: ListenerRetry = {
+      timers: {
+        setTimeout: (run, ms) => pending.push({ run, ms }),
+        clearTimeout: () => pending.splice(0),
+      },
+      trouble,
+    };
+    const waits = () => pending.map(({ ms }) => ms);
+    const elapse = () => pending.splice(0).forEach(({ run }) => run());
+    return { retry, waits, elapse, alerts: () => alerts };
+  }
+
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  const denied = Object.assign(new Error('Missing or insufficient permissions.'), {
+    code: 'permission-denied',
+  });
+
+  it('is logged with its collection and reason, alerts once, and attaches again ever later', () => {
+    const { deps, fail, backend } = createTestDeps();
+    const { retry, waits, elapse, alerts } = retryFixture();
+    getArtists(deps, retry);
+    const seen: number[] = [];
+    for (let i = 0; i < 8; i += 1) {
+      fail('artists', denied);
+      seen.push(...waits());
+      elapse();
+    }
+    expect(seen).toEqual([1000, 2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000]);
+    expect(backend.listenToCollection).toHaveBeenCalledTimes(9);
+    expect(alerts()).toBe(1);
+    expect(log).toHaveBeenCalledWith(
+      'festivalData: the "artists" listener failed (permission-denied: Missing or insufficient permissions.); attaching again in 1 s',
+    );
+  });
+
+  it('delivers once attached again, and starts from 1 s after a later failure', () => {
+    const { deps, fail, deliver, store } = createTestDeps();
+    const { retry, waits, elapse } = retryFixture();
+    getScenes(deps, retry);
+    fail('scenes', denied);
+    elapse();
+    fail('scenes', denied);
+    elapse();
+    deliver('scenes', [doc('main', { name: 'NEVRA STAGE', color: '#E4FF3A', order: 1 })]);
+    expect(store.getState().main.scenes).toHaveLength(1);
+    fail('scenes', new Error('unavailable'));
+    expect(waits()).toEqual([1000]);
+  });
+
+  it('is not attached again once detached', () => {
+    const { deps, fail, backend } = createTestDeps();
+    const { retry, waits } = retryFixture();
+    const detach = getPoints(deps, retry);
+    fail('map', denied);
+    detach();
+    expect(waits()).toEqual([]);
+    expect(backend.listenToCollection).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a subscriber that comes after the failure, once', () => {
+    const trouble = createListenerTrouble();
+    trouble.report();
+    trouble.report();
+    const heard = jest.fn();
+    trouble.onFirstFailure(heard);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

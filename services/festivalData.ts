@@ -20,48 +20,115 @@ import {
   toScene,
 } from './conversion';
 import { defaultDeps, type ServiceDeps } from './deps';
+import { listenerRetryDelay } from './listenerRetry';
+import { listenerTrouble, type ListenerTrouble } from './listenerTrouble';
 import type { NewsCursor, NewsEntry, NewsPage } from './records';
+
+/** What a failed listener needs to try again: a clock for the wait, and who to tell. */
+export type ListenerRetry = {
+  timers: {
+    setTimeout: (run: () => void, milliseconds: number) => unknown;
+    clearTimeout: (handle: never) => void;
+  };
+  trouble: ListenerTrouble;
+};
+
+const defaultRetry = (): ListenerRetry => ({
+  timers: globalThis as unknown as ListenerRetry['timers'],
+  trouble: listenerTrouble,
+});
+
+function reasonOf(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  return typeof code === 'string' && !message.includes(code) ? `${code}: ${message}` : message;
+}
 
 function listen<T>(
   deps: ServiceDeps,
+  retry: ListenerRetry,
   collection: string,
   convert: (document: BackendDocument) => T | null,
   toAction: (records: T[]) => UnknownAction,
   reverse = false,
 ): Unsubscribe {
-  return deps.backend.listenToCollection(
-    collection,
-    (documents) => {
-      let records: T[];
-      try {
-        records = convertDelivery(documents, convert);
-      } catch {
-        // A delivery that cannot be converted is dropped whole; the store keeps the previous list.
-        return;
-      }
-      if (reverse) records.reverse();
-      deps.dispatch(toAction(records));
-    },
-    // A listener error changes nothing and is not reported.
-    () => {},
-  );
+  let failures = 0;
+  let detached = false;
+  let timer: unknown = null;
+  let detach: Unsubscribe = () => {};
+
+  const onNext = (documents: BackendDocument[]) => {
+    failures = 0;
+    let records: T[];
+    try {
+      records = convertDelivery(documents, convert);
+    } catch {
+      // A delivery that cannot be converted is dropped whole; the store keeps the previous list.
+      return;
+    }
+    if (reverse) records.reverse();
+    deps.dispatch(toAction(records));
+  };
+
+  // A failed listener is over (rules not deployed, permission denied): the app would look empty
+  // for the rest of the run. It is heard, and attached again until it works.
+  const onError = (error: unknown) => {
+    if (detached || timer !== null) return;
+    failures += 1;
+    const delay = listenerRetryDelay(failures);
+    console.log(
+      `festivalData: the "${collection}" listener failed (${reasonOf(error)}); attaching again in ${delay / 1000} s`,
+    );
+    retry.trouble.report();
+    detach();
+    timer = retry.timers.setTimeout(() => {
+      timer = null;
+      if (!detached) attach();
+    }, delay);
+  };
+
+  const attach = () => {
+    detach = () => {};
+    const unsubscribe = deps.backend.listenToCollection(collection, onNext, onError);
+    // A backend may fail the listener while attaching it; that one is over already.
+    if (timer === null) detach = unsubscribe;
+  };
+
+  attach();
+  return () => {
+    detached = true;
+    if (timer !== null) retry.timers.clearTimeout(timer as never);
+    detach();
+  };
 }
 
-export function getArtists(deps: ServiceDeps = defaultDeps()): Unsubscribe {
-  return listen(deps, ARTISTS_COLLECTION, toArtist, setArtists);
+export function getArtists(
+  deps: ServiceDeps = defaultDeps(),
+  retry: ListenerRetry = defaultRetry(),
+): Unsubscribe {
+  return listen(deps, retry, ARTISTS_COLLECTION, toArtist, setArtists);
 }
 
-export function getScenes(deps: ServiceDeps = defaultDeps()): Unsubscribe {
-  return listen(deps, SCENES_COLLECTION, toScene, setScenes);
+export function getScenes(
+  deps: ServiceDeps = defaultDeps(),
+  retry: ListenerRetry = defaultRetry(),
+): Unsubscribe {
+  return listen(deps, retry, SCENES_COLLECTION, toScene, setScenes);
 }
 
-export function getPoints(deps: ServiceDeps = defaultDeps()): Unsubscribe {
-  return listen(deps, MAP_COLLECTION, toMapPoint, setPoints);
+export function getPoints(
+  deps: ServiceDeps = defaultDeps(),
+  retry: ListenerRetry = defaultRetry(),
+): Unsubscribe {
+  return listen(deps, retry, MAP_COLLECTION, toMapPoint, setPoints);
 }
 
 /** Stored newest year first: the database delivers the years in ascending id order. */
-export function getHallOfFame(deps: ServiceDeps = defaultDeps()): Unsubscribe {
-  return listen(deps, HALL_OF_FAME_COLLECTION, toHallOfFameYear, setHallOfFame, true);
+export function getHallOfFame(
+  deps: ServiceDeps = defaultDeps(),
+  retry: ListenerRetry = defaultRetry(),
+): Unsubscribe {
+  return listen(deps, retry, HALL_OF_FAME_COLLECTION, toHallOfFameYear, setHallOfFame, true);
 }
 
 let liveListsStarted = false;
@@ -71,13 +138,16 @@ let liveListsStarted = false;
  * content already on the device, or already fetched, is in the store when the main screen first
  * draws: the act on now then comes with the screen's first words, not a render later.
  */
-export function startLiveLists(deps: ServiceDeps = defaultDeps()): void {
+export function startLiveLists(
+  deps: ServiceDeps = defaultDeps(),
+  retry: ListenerRetry = defaultRetry(),
+): void {
   if (liveListsStarted) return;
   liveListsStarted = true;
-  getArtists(deps);
-  getHallOfFame(deps);
-  getPoints(deps);
-  getScenes(deps);
+  getArtists(deps, retry);
+  getHallOfFame(deps, retry);
+  getPoints(deps, retry);
+  getScenes(deps, retry);
 }
 
 /**

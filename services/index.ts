@@ -14,6 +14,7 @@ export {
   getScenes,
   startLiveLists,
 } from './festivalData';
+export { listenerTrouble } from './listenerTrouble';
 export {
   formatTimeToNext,
   getCurrentAndNextArtist,

@@ -87,6 +87,7 @@ export const mainReducer = mainSlice.reducer;
 type WithMain = { main: MainState };
 
 export const selectArtists = (state: WithMain) => state.main.artists;
+export const selectArtistsDelivered = (state: WithMain) => state.main.artistsDelivered;
 /** Delivered, and no act in it: a first start without signal, before any file was kept. */
 export const selectProgrammeMissing = (state: WithMain) =>
   state.main.artistsDelivered && state.main.artists.length === 0;

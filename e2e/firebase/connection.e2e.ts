@@ -24,6 +24,17 @@ describe('the Firebase build with a bad connection', () => {
     await connectionAlert(page).waitFor({ timeout: Math.max(1, 2000 - (Date.now() - loaded)) });
   });
 
+  it('hides the splash within 3 s of the act on now while Installations and Remote Config hang', async () => {
+    await publish(content);
+    const { page } = await openFirebaseApp(browser(), 'installations hang', { now: FLOW_NOW });
+    await actOnNow(page).waitFor();
+    const drawn = Date.now();
+    await page.waitForFunction(SPLASH_HIDDEN, null, { timeout: 3000 });
+    expect(Date.now() - drawn).toBeLessThan(3000);
+    // Still waiting on the configuration, which applies whenever it comes.
+    expect(await connectionAlert(page).count()).toBe(0);
+  });
+
   it.each<ConfigService>(['installations hang', 'config hangs'])(
     'gives the connection alert within 20 s when %s',
     async (service) => {

@@ -11,12 +11,17 @@ export const doc = (id: string, data: Record<string, unknown>): BackendDocument 
 
 export function createFakeBackend() {
   const listeners = new Map<string, (documents: BackendDocument[]) => void>();
+  const errorListeners = new Map<string, (error: unknown) => void>();
   let values: Record<string, RemoteValue> = {};
   const backend: FestivalBackend & { [K in keyof FestivalBackend]: jest.Mock } = {
     enableOfflinePersistence: jest.fn(),
-    listenToCollection: jest.fn((collection, onNext) => {
+    listenToCollection: jest.fn((collection, onNext, onError) => {
       listeners.set(collection, onNext);
-      return () => listeners.delete(collection);
+      if (onError) errorListeners.set(collection, onError);
+      return () => {
+        listeners.delete(collection);
+        errorListeners.delete(collection);
+      };
     }),
     queryCollection: jest.fn(async () => []),
     setMinimumFetchInterval: jest.fn(async () => {}),
@@ -32,6 +37,14 @@ export function createFakeBackend() {
       const listener = listeners.get(collection);
       if (!listener) throw new Error(`nobody listens to ${collection}`);
       listener(documents);
+    },
+    /** Fails the collection's listener as the database does: it is over after its error. */
+    fail(collection: string, error: unknown) {
+      const onError = errorListeners.get(collection);
+      if (!onError) throw new Error(`nobody listens to ${collection}`);
+      listeners.delete(collection);
+      errorListeners.delete(collection);
+      onError(error);
     },
     setConfig(config: Record<string, string | number | boolean>) {
       values = {};

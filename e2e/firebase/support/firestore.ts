@@ -2,6 +2,7 @@
 // command's own code, and written to as an organiser's console would.
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, Timestamp, type Firestore } from 'firebase-admin/firestore';
+import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
@@ -48,3 +49,29 @@ export async function publish(content: unknown, now = Date.now()): Promise<strin
 }
 
 export const timestamp = (iso: string) => Timestamp.fromDate(new Date(iso));
+
+const RULES_FILE = path.join(
+  __dirname,
+  '..',
+  '..',
+  '..',
+  'services',
+  'backend',
+  'firebase',
+  'firestore.rules',
+);
+
+/** The rules the project deploys, as the run starts with them. */
+export const deployedRules = () => fs.readFileSync(RULES_FILE, 'utf8');
+
+/** Replaces the emulator's rules at once, as a deployment would. */
+export async function setRules(rules: string): Promise<void> {
+  const response = await fetch(
+    `http://${EMULATOR_HOST}/emulator/v1/projects/${PROJECT_ID}:securityRules`,
+    {
+      method: 'PUT',
+      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+    },
+  );
+  if (!response.ok) throw new Error(`the emulator refused the rules: ${await response.text()}`);
+}

@@ -133,8 +133,11 @@ describe('the content check', () => {
       findings: [],
     });
     artists['act-02'].photo = 'javascript:alert(1)';
+    // A browser loads this one from another host.
+    news.n1.photo = '/\\evil.example/x.png';
     expect(checkContentText(JSON.stringify(file), { now: NOW }).findings).toEqual([
       expect.objectContaining({ where: 'artists/act-02', message: 'photo address not allowed' }),
+      expect.objectContaining({ where: 'news/n1', message: 'photo address not allowed' }),
     ]);
   });
 

@@ -141,6 +141,28 @@ describe('the content check', () => {
     ]);
   });
 
+  it('reports every id and document that Firestore, and so the publisher, would refuse', () => {
+    const file = JSON.parse(read('valid.json'));
+    const { artists } = file.collections;
+    const long = 'ż'.repeat(751);
+    for (const id of ['a/b', '.', '..', '__name__', '__x__', long]) artists[id] = artists['act-01'];
+    artists['act-02'] = { ...artists['act-02'], tags: [[1]], __name__: 'x' };
+    const findings = checkContentText(JSON.stringify(file), { now: NOW }).findings.map(
+      ({ where, message }) => `${where}: ${message.replace(/: Firestore cannot.*/, '')}`,
+    );
+    // In the order Firestore keeps ids: by their UTF-8 bytes.
+    expect(findings).toEqual([
+      'artists/.: the id "." is reserved by Firestore',
+      'artists/..: the id ".." is reserved by Firestore',
+      'artists/__name__: ids of the form __name__ are reserved by Firestore',
+      'artists/__x__: ids of the form __name__ are reserved by Firestore',
+      'artists/a/b: the id holds "/", which Firestore reads as a path',
+      'artists/act-02: tags[0] is a list inside a list, which Firestore cannot hold',
+      'artists/act-02: field name "__name__" is reserved by Firestore (names of the form __name__)',
+      `artists/${long}: the id is longer than 1500 bytes`,
+    ]);
+  });
+
   it('warns of a store address that is not encrypted, and refuses one the app will not open', () => {
     const file = JSON.parse(read('valid.json'));
     file.remoteConfig.update_android_store_url = 'http://nevrafestival.pl/app';

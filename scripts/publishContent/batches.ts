@@ -1,6 +1,9 @@
 // Writes grouped into Firestore batches. Each batch is written whole or not at all.
 import type { Firestore } from 'firebase-admin/firestore';
 
+import { documentSize } from './firestoreLimits';
+import type { CollectionPlan } from './plan';
+
 /** A document to write whole, or to delete when it has no fields. */
 export type Write = {
   collection: string;
@@ -62,4 +65,34 @@ export async function commitInBatches(
     written += group.length;
   }
   return { written };
+}
+
+/**
+ * Makes the database what the plans say: adds and changes first, removals last, so a run cut
+ * short leaves no act missing (only old ones beside the new), and the next run writes the rest.
+ */
+export async function writePlans(
+  db: Firestore,
+  plans: CollectionPlan[],
+  stored: Record<string, Record<string, Record<string, unknown>>>,
+): Promise<{ done: number; total: number; error?: unknown }> {
+  const writes: Write[] = [];
+  const removals: Write[] = [];
+  for (const { collection, added, changed, removed } of plans) {
+    for (const id of [...added, ...changed]) {
+      const fields = stored[collection][id];
+      writes.push({ collection, id, fields, bytes: documentSize(collection, id, fields) });
+    }
+    for (const id of removed) {
+      removals.push({ collection, id, bytes: documentSize(collection, id, {}) });
+    }
+  }
+  const total = writes.length + removals.length;
+  let done = 0;
+  for (const step of [writes, removals]) {
+    const { written, error } = await commitInBatches(db, step);
+    done += written;
+    if (error !== undefined) return { done, total, error };
+  }
+  return { done, total };
 }

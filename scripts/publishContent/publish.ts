@@ -9,11 +9,12 @@ import { FESTIVAL_COLLECTIONS } from '../../config/constants';
 import { daysToShift } from '../../services/backend/content/relativeTime';
 import { renderReport } from '../contentCheck/render';
 import { checkContentFile } from '../contentCheck/runCheck';
-import { commitInBatches, type Write } from './batches';
-import { documentProblems, documentSize } from './firestoreLimits';
-import { fromFirestoreValue, toFirestoreValue } from './firestoreValues';
+import { writePlans } from './batches';
+import { fromFirestoreValue } from './firestoreValues';
 import { planCollection, type CollectionPlan } from './plan';
+import { renderPlans } from './planTable';
 import { toRemoteConfigTemplate, type RemoteConfigTemplate } from './remoteConfigTemplate';
+import { storedDocuments } from './storedDocuments';
 import { thinCollections } from './thinCollections';
 
 const TEMPLATE = path.join(
@@ -45,29 +46,6 @@ export type PublishOptions = {
 
 const message = (error: unknown) =>
   String(error instanceof Error ? error.message : error).split('\n')[0];
-
-function listIds(label: string, ids: string[]): string[] {
-  if (ids.length === 0) return [];
-  const shown = ids.slice(0, 10).join(', ');
-  return [`    ${label}: ${shown}${ids.length > 10 ? `, … (${ids.length} in all)` : ''}`];
-}
-
-function renderPlans(plans: CollectionPlan[]): string[] {
-  const lines = ['  collection   added  changed  removed  unchanged'];
-  for (const plan of plans) {
-    const cells = [plan.added.length, plan.changed.length, plan.removed.length, plan.unchanged];
-    const [added, changed, removed, unchanged] = cells.map((n) => String(n));
-    lines.push(
-      `  ${plan.collection.padEnd(11)}  ${added.padStart(5)}  ${changed.padStart(7)}  ${removed.padStart(7)}  ${unchanged.padStart(9)}`,
-    );
-    lines.push(
-      ...listIds('added', plan.added),
-      ...listIds('changed', plan.changed),
-      ...listIds('removed', plan.removed),
-    );
-  }
-  return lines;
-}
 
 /** Exit code 0: published (or nothing to do); 1: refused or writes failed; 2: not a content file. */
 export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2> {
@@ -101,31 +79,16 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
     failures.push(`${collection}/${id}: not published (Firestore keeps what it holds): ${reason}`);
   }
 
-  // Every document as Firestore would take it, checked against its limits before any write.
   const inFile = FESTIVAL_COLLECTIONS.filter((collection) => tables[collection] !== undefined);
-  const wantedByCollection: Record<string, Record<string, unknown>> = {};
-  const storedForm: Record<string, Record<string, Record<string, unknown>>> = {};
-  const refused: string[] = [];
-  for (const collection of inFile) {
-    wantedByCollection[collection] = {};
-    storedForm[collection] = {};
-    for (const [id, row] of Object.entries(tables[collection])) {
-      const wanted = JSON.parse(row.json) as Record<string, unknown>;
-      const fields = toFirestoreValue(wanted, options.timestamp) as Record<string, unknown>;
-      const reasons = documentProblems(collection, id, fields);
-      if (reasons.length === 0) {
-        wantedByCollection[collection][id] = wanted;
-        storedForm[collection][id] = fields;
-      } else {
-        leftOut.add(`${collection}/${id}`);
-        refused.push(...reasons.map((reason) => `${collection}/${id}: ${reason}`));
-      }
-    }
-  }
+  const { wanted, stored, refused } = storedDocuments(tables, inFile, options.timestamp);
+  refused.forEach(({ where }) => leftOut.add(where));
   const thin = thinCollections(check.counts, inFile);
   if ((refused.length > 0 || thin.length > 0) && !force) {
     if (refused.length > 0) {
-      print('Firestore would refuse:', ...refused.map((line) => `  ${line}`));
+      print(
+        'Firestore would refuse:',
+        ...refused.map(({ where, reason }) => `  ${where}: ${reason}`),
+      );
     }
     if (thin.length > 0) {
       print(
@@ -139,9 +102,9 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
     );
     return 1;
   }
-  refused.forEach((line) =>
-    failures.push(`${line}: not published (Firestore keeps what it holds)`),
-  );
+  for (const { where, reason } of refused) {
+    failures.push(`${where}: ${reason}: not published (Firestore keeps what it holds)`);
+  }
   thin.forEach(({ collection, reason }) => print(`Forced: ${collection}: ${reason}.`));
 
   if (content.relativeTo !== null && logLines.length === 0) {
@@ -168,7 +131,7 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
         if (leftOut.has(`${collection}/${document.id}`)) continue;
         existing[document.id] = fromFirestoreValue(document.data());
       }
-      plans.push(planCollection(collection, wantedByCollection[collection], existing));
+      plans.push(planCollection(collection, wanted[collection], existing));
     }
   } catch (error) {
     print(`Cannot read ${target} of project ${projectId}: ${message(error)}`);
@@ -190,33 +153,16 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
   );
   if (changes === 0) print('No change: the collections already hold what the file holds.');
 
-  // Adds and changes first, removals last: a run cut short leaves no act missing, only old ones
-  // beside the new, and the next run writes what is still missing.
-  const writes: Write[] = [];
-  const removals: Write[] = [];
-  for (const { collection, added, changed, removed } of plans) {
-    for (const id of [...added, ...changed]) {
-      const fields = storedForm[collection][id];
-      writes.push({ collection, id, fields, bytes: documentSize(collection, id, fields) });
-    }
-    for (const id of removed) {
-      removals.push({ collection, id, bytes: documentSize(collection, id, {}) });
-    }
-  }
   if (!dryRun) {
-    let done = 0;
-    for (const step of [writes, removals]) {
-      const { written, error } = await commitInBatches(db, step);
-      done += written;
-      if (error !== undefined) {
-        print(
-          '',
-          `Writing stopped: ${message(error)}. ${done} of ${writes.length + removals.length} writes made ` +
-            '(adds and changes first, removals last); the Remote Config template is not written.',
-          'Run the same command again to finish: it writes only what is still missing. Exit code 1.',
-        );
-        return 1;
-      }
+    const { done, total, error } = await writePlans(db, plans, stored);
+    if (error !== undefined) {
+      print(
+        '',
+        `Writing stopped: ${message(error)}. ${done} of ${total} writes made ` +
+          '(adds and changes first, removals last); the Remote Config template is not written.',
+        'Run the same command again to finish: it writes only what is still missing. Exit code 1.',
+      );
+      return 1;
     }
   }
 

@@ -2,6 +2,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
+import { renderReport } from './render';
 import { checkContentText } from './runCheck';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -222,6 +223,19 @@ describe('the content check', () => {
       ]);
     },
   );
+
+  it("is the README's sample, word for word", () => {
+    const source = 'scripts/contentCheck/fixtures/several-findings.json';
+    const readme = fs.readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const start = readme.indexOf(`\`\`\`text\nContent check of ${source}\n`);
+    expect(start).toBeGreaterThan(-1);
+    const sample = readme.slice(readme.indexOf('\n', start) + 1, readme.indexOf('\n```', start));
+    const report = renderReport(
+      source,
+      checkContentText(read('several-findings.json'), { now: NOW }),
+    );
+    expect(sample).toBe(report);
+  });
 
   // What an organiser sees: the report and the code, never a stack trace.
   it.each([

@@ -2,7 +2,8 @@
 // Makes the project's five Firestore collections equal to a content file and writes its
 // configuration as a Remote Config template. Credentials: application default credentials
 // (GOOGLE_APPLICATION_CREDENTIALS); FIRESTORE_EMULATOR_HOST sends everything to an emulator.
-// Exit 0: done; 1: refused, or writes failed (named); 2: unreadable file or no project.
+// Exit 0: done; 1: refused, documents left out (named), or writing stopped (the same command
+// finishes the job); 2: unreadable file or no project.
 require('./bench-register');
 const path = require('path');
 const { parseArgs } = require('util');

@@ -29,3 +29,50 @@ describe('address rules', () => {
     expect(rule(value)).toBe(expected);
   });
 });
+
+describe('own content addresses, read as a browser reads them', () => {
+  // The WHATWG URL parser is the independent reader: whatever the rule passes must stay on the
+  // app's host.
+  const APP = 'https://app.example';
+  const host = (address: string) => new URL(address, `${APP}/news`).origin;
+
+  const HOSTS = ['evil.example', 'evil.example:81', 'user@evil.example'];
+  const FORMS = [
+    (h: string) => `/${h}/x.png`,
+    (h: string) => `//${h}/x.png`,
+    (h: string) => `/\\${h}/x.png`,
+    (h: string) => `\\/${h}/x.png`,
+    (h: string) => `\\\\${h}/x.png`,
+    (h: string) => `/\t/${h}/x.png`,
+    (h: string) => `/\n/${h}/x.png`,
+    (h: string) => `/\r\n/${h}/x.png`,
+    (h: string) => `/%5C${h}/x.png`,
+    (h: string) => `/%2F${h}/x.png`,
+    (h: string) => `/./${h}/x.png`,
+    (h: string) => `/..//${h}/x.png`,
+    (h: string) => `/.\\/${h}/x.png`,
+    (h: string) => ` //${h}/x.png`,
+    (h: string) => `\u0000//${h}/x.png`,
+  ];
+  const candidates = HOSTS.flatMap((h) => FORMS.map((form) => form(h)));
+
+  it('passes no address that a browser loads from another host', () => {
+    const passed = candidates.filter((address) => pictureAddress(address) !== undefined);
+    expect(passed.length).toBeGreaterThan(0);
+    for (const address of passed)
+      expect([address, host(pictureAddress(address)!)]).toEqual([address, APP]);
+  });
+
+  it.each([
+    ['/content/images/a.png', true],
+    ['/%5Cevil.example/x.png', true],
+    ['/\\evil.example/x.png', false],
+    ['/content\\images\\a.png', false],
+    ['//evil.example/x.png', false],
+    ['/\t/evil.example/x.png', false],
+    ['/content/images/a b.png', false],
+    ['/', false],
+  ])('%j passes: %p', (address, passes) => {
+    expect(pictureAddress(address) !== undefined).toBe(passes);
+  });
+});

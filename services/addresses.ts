@@ -18,8 +18,10 @@ export function normaliseAddress(value: unknown): string {
 
 const WEB_ADDRESS = /^https?:\/\/\S+$/;
 const MUSIC_ADDRESS = /^(?:https?:\/\/|spotify:)\S+$/;
-// Within the app's own content ("/content/images/..."), never another host ("//host/...").
-const OWN_CONTENT = /^\/(?!\/)\S+$/;
+// A path on the app's own host ("/content/images/..."). Browsers read "//host" and "/\host" as
+// another host, take every "\" for "/", and drop tabs and line breaks before reading: so no
+// second slash or backslash after the first, no backslash at all, no white space.
+const OWN_CONTENT = /^\/[^/\\\s][^\\\s]*$/;
 const STORE_ADDRESS = /^(?:https?:\/\/|market:|itms-apps:)\S+$/;
 
 function passing(pattern: RegExp): AddressRule {

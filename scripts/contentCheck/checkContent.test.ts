@@ -2,6 +2,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
+import { renderReport } from './render';
 import { checkContentText } from './runCheck';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -133,8 +134,33 @@ describe('the content check', () => {
       findings: [],
     });
     artists['act-02'].photo = 'javascript:alert(1)';
+    // A browser loads this one from another host.
+    news.n1.photo = '/\\evil.example/x.png';
     expect(checkContentText(JSON.stringify(file), { now: NOW }).findings).toEqual([
       expect.objectContaining({ where: 'artists/act-02', message: 'photo address not allowed' }),
+      expect.objectContaining({ where: 'news/n1', message: 'photo address not allowed' }),
+    ]);
+  });
+
+  it('reports every id and document that Firestore, and so the publisher, would refuse', () => {
+    const file = JSON.parse(read('valid.json'));
+    const { artists } = file.collections;
+    const long = 'ż'.repeat(751);
+    for (const id of ['a/b', '.', '..', '__name__', '__x__', long]) artists[id] = artists['act-01'];
+    artists['act-02'] = { ...artists['act-02'], tags: [[1]], __name__: 'x' };
+    const findings = checkContentText(JSON.stringify(file), { now: NOW }).findings.map(
+      ({ where, message }) => `${where}: ${message.replace(/: Firestore cannot.*/, '')}`,
+    );
+    // In the order Firestore keeps ids: by their UTF-8 bytes.
+    expect(findings).toEqual([
+      'artists/.: the id "." is reserved by Firestore',
+      'artists/..: the id ".." is reserved by Firestore',
+      'artists/__name__: ids of the form __name__ are reserved by Firestore',
+      'artists/__x__: ids of the form __name__ are reserved by Firestore',
+      'artists/a/b: the id holds "/", which Firestore reads as a path',
+      'artists/act-02: tags[0] is a list inside a list, which Firestore cannot hold',
+      'artists/act-02: field name "__name__" is reserved by Firestore (names of the form __name__)',
+      `artists/${long}: the id is longer than 1500 bytes`,
     ]);
   });
 
@@ -197,6 +223,19 @@ describe('the content check', () => {
       ]);
     },
   );
+
+  it("is the README's sample, word for word", () => {
+    const source = 'scripts/contentCheck/fixtures/several-findings.json';
+    const readme = fs.readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const start = readme.indexOf(`\`\`\`text\nContent check of ${source}\n`);
+    expect(start).toBeGreaterThan(-1);
+    const sample = readme.slice(readme.indexOf('\n', start) + 1, readme.indexOf('\n```', start));
+    const report = renderReport(
+      source,
+      checkContentText(read('several-findings.json'), { now: NOW }),
+    );
+    expect(sample).toBe(report);
+  });
 
   // What an organiser sees: the report and the code, never a stack trace.
   it.each([

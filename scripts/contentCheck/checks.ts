@@ -35,6 +35,7 @@ import type { Scene } from '../../services/records';
 import { lightThemeColors } from '../../theme/colors';
 import { hasEnglish } from './englishTexts';
 import type { CheckOutput, CollectionCount, ContentCheck, EnglishCount, Finding } from './findings';
+import { firestoreCheck } from './firestoreCheck';
 import { messagesCheck } from './messagesCheck';
 
 /** Above this a file is slow to fetch on festival Wi-Fi and heavy to keep on the phone. */
@@ -285,6 +286,7 @@ export const stageColorsCheck: ContentCheck = ({ documents }) => {
 export const CHECKS: ContentCheck[] = [
   collectionsCheck,
   duplicatesCheck,
+  firestoreCheck,
   unknownCollectionsCheck,
   configurationCheck,
   stageColorsCheck,

@@ -41,15 +41,3 @@ export function fromFirestoreValue(value: unknown): unknown {
     Object.entries(value).map(([key, item]) => [key, fromFirestoreValue(item)]),
   );
 }
-
-/**
- * Why Firestore cannot hold a document under this id as one document of the collection; null when
- * it can. A "/" would put it in a nested collection, so such an id is never written.
- */
-export function documentIdProblem(id: string): string | null {
-  if (id.includes('/')) return 'the id holds "/", which Firestore reads as a path';
-  if (id === '.' || id === '..') return `the id "${id}" is reserved by Firestore`;
-  if (/^__.*__$/.test(id)) return 'ids of the form __name__ are reserved by Firestore';
-  if (new TextEncoder().encode(id).length > 1500) return 'the id is longer than 1500 bytes';
-  return null;
-}

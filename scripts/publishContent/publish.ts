@@ -9,9 +9,13 @@ import { FESTIVAL_COLLECTIONS } from '../../config/constants';
 import { daysToShift } from '../../services/backend/content/relativeTime';
 import { renderReport } from '../contentCheck/render';
 import { checkContentFile } from '../contentCheck/runCheck';
-import { documentIdProblem, fromFirestoreValue, toFirestoreValue } from './firestoreValues';
+import { writePlans } from './batches';
+import { fromFirestoreValue } from './firestoreValues';
 import { planCollection, type CollectionPlan } from './plan';
+import { renderPlans } from './planTable';
 import { toRemoteConfigTemplate, type RemoteConfigTemplate } from './remoteConfigTemplate';
+import { storedDocuments } from './storedDocuments';
+import { thinCollections } from './thinCollections';
 
 const TEMPLATE = path.join(
   __dirname,
@@ -22,9 +26,6 @@ const TEMPLATE = path.join(
   'firebase',
   'remoteconfig.template.json',
 );
-
-/** Writes at once; Firestore takes many, and a festival's file has a few hundred documents. */
-const WRITES_AT_ONCE = 50;
 
 export type PublishOptions = {
   /** How the file is named in the report: its path or address. */
@@ -45,31 +46,6 @@ export type PublishOptions = {
 
 const message = (error: unknown) =>
   String(error instanceof Error ? error.message : error).split('\n')[0];
-
-function listIds(label: string, ids: string[]): string[] {
-  if (ids.length === 0) return [];
-  const shown = ids.slice(0, 10).join(', ');
-  return [`    ${label}: ${shown}${ids.length > 10 ? `, … (${ids.length} in all)` : ''}`];
-}
-
-function renderPlans(plans: CollectionPlan[]): string[] {
-  const lines = ['  collection   added  changed  removed  unchanged'];
-  for (const plan of plans) {
-    const cells = [plan.added.length, plan.changed.length, plan.removed.length, plan.unchanged];
-    const [added, changed, removed, unchanged] = cells.map((n) => String(n));
-    lines.push(
-      `  ${plan.collection.padEnd(11)}  ${added.padStart(5)}  ${changed.padStart(7)}  ${removed.padStart(7)}  ${unchanged.padStart(9)}`,
-    );
-    lines.push(...listIds('changed', plan.changed), ...listIds('removed', plan.removed));
-  }
-  return lines;
-}
-
-async function inBatches(tasks: (() => Promise<void>)[]): Promise<void> {
-  for (let i = 0; i < tasks.length; i += WRITES_AT_ONCE) {
-    await Promise.all(tasks.slice(i, i + WRITES_AT_ONCE).map((task) => task()));
-  }
-}
 
 /** Exit code 0: published (or nothing to do); 1: refused or writes failed; 2: not a content file. */
 export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2> {
@@ -103,6 +79,34 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
     failures.push(`${collection}/${id}: not published (Firestore keeps what it holds): ${reason}`);
   }
 
+  const inFile = FESTIVAL_COLLECTIONS.filter((collection) => tables[collection] !== undefined);
+  const { wanted, stored, refused } = storedDocuments(tables, inFile, options.timestamp);
+  refused.forEach(({ where }) => leftOut.add(where));
+  const thin = thinCollections(check.counts, inFile);
+  if ((refused.length > 0 || thin.length > 0) && !force) {
+    if (refused.length > 0) {
+      print(
+        'Firestore would refuse:',
+        ...refused.map(({ where, reason }) => `  ${where}: ${reason}`),
+      );
+    }
+    if (thin.length > 0) {
+      print(
+        'The file would leave collections bare:',
+        ...thin.map(({ collection, reason }) => `  ${collection}: ${reason}`),
+      );
+    }
+    print(
+      'Refused: mend the file, or publish it as it is with --force (documents Firestore refuses are ' +
+        'then left out, and their copies in Firestore stay). Nothing written. Exit code 1.',
+    );
+    return 1;
+  }
+  for (const { where, reason } of refused) {
+    failures.push(`${where}: ${reason}: not published (Firestore keeps what it holds)`);
+  }
+  thin.forEach(({ collection, reason }) => print(`Forced: ${collection}: ${reason}.`));
+
   if (content.relativeTo !== null && logLines.length === 0) {
     const days = daysToShift(content.relativeTo, now);
     const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -117,27 +121,17 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
     ? `the Firestore emulator at ${process.env.FIRESTORE_EMULATOR_HOST}`
     : 'Firestore';
   const plans: CollectionPlan[] = [];
-  const wantedByCollection: Record<string, Record<string, unknown>> = {};
+  for (const collection of FESTIVAL_COLLECTIONS) {
+    if (!inFile.includes(collection)) print(`${collection}: not in the file, left as it is.`);
+  }
   try {
-    for (const collection of FESTIVAL_COLLECTIONS) {
-      const rows = tables[collection];
-      if (!rows) {
-        print(`${collection}: not in the file, left as it is.`);
-        continue;
-      }
-      const wanted: Record<string, unknown> = {};
-      for (const [id, row] of Object.entries(rows)) {
-        const problem = documentIdProblem(id);
-        if (problem) failures.push(`${collection}/${id}: not published: ${problem}`);
-        else wanted[id] = JSON.parse(row.json);
-      }
+    for (const collection of inFile) {
       const existing: Record<string, unknown> = {};
       for (const document of (await db.collection(collection).get()).docs) {
         if (leftOut.has(`${collection}/${document.id}`)) continue;
         existing[document.id] = fromFirestoreValue(document.data());
       }
-      wantedByCollection[collection] = wanted;
-      plans.push(planCollection(collection, wanted, existing));
+      plans.push(planCollection(collection, wanted[collection], existing));
     }
   } catch (error) {
     print(`Cannot read ${target} of project ${projectId}: ${message(error)}`);
@@ -159,24 +153,18 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
   );
   if (changes === 0) print('No change: the collections already hold what the file holds.');
 
-  const tasks: (() => Promise<void>)[] = [];
-  for (const plan of plans) {
-    const collection = db.collection(plan.collection);
-    const attempt = (id: string, write: () => Promise<unknown>) => async () => {
-      try {
-        await write();
-      } catch (error) {
-        failures.push(`${plan.collection}/${id}: write failed: ${message(error)}`);
-      }
-    };
-    for (const id of [...plan.added, ...plan.changed]) {
-      const fields = toFirestoreValue(wantedByCollection[plan.collection][id], options.timestamp);
-      // set() replaces the document, so a field the file no longer has goes too.
-      tasks.push(attempt(id, () => collection.doc(id).set(fields as Record<string, unknown>)));
+  if (!dryRun) {
+    const { done, total, error } = await writePlans(db, plans, stored);
+    if (error !== undefined) {
+      print(
+        '',
+        `Writing stopped: ${message(error)}. ${done} of ${total} writes made ` +
+          '(adds and changes first, removals last); the Remote Config template is not written.',
+        'Run the same command again to finish: it writes only what is still missing. Exit code 1.',
+      );
+      return 1;
     }
-    for (const id of plan.removed) tasks.push(attempt(id, () => collection.doc(id).delete()));
   }
-  if (!dryRun) await inBatches(tasks);
 
   const base = JSON.parse(fs.readFileSync(TEMPLATE, 'utf8')) as RemoteConfigTemplate;
   const template = toRemoteConfigTemplate(content.remoteConfig, base);

@@ -2,6 +2,7 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
+const { appLinkFiles, writeAppLinkFiles } = require('./appLinkFiles');
 const { addCompileHints } = require('./compileHints');
 const { addEarlyContentFetch } = require('./earlyContentFetch');
 const { generateServiceWorker } = require('./generateServiceWorker');
@@ -15,6 +16,7 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
 
 /** The steps after Expo's export, in this order: each works on the bytes the one before wrote. */
 async function finishWebExport(dist, env) {
+  writeAppLinkFiles(dist, env);
   addEarlyContentFetch(dist, env);
   splitStartBundle(dist);
   addCompileHints(dist);
@@ -24,6 +26,8 @@ async function finishWebExport(dist, env) {
 
 /** `outputDir` is the project's own or absolute; `settings` are EXPO_PUBLIC_* values for this build. */
 async function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
+  // A wrong app-link setting stops the export before the long bundling, not after it.
+  appLinkFiles({ ...process.env, ...settings });
   execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,

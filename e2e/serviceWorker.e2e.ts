@@ -3,14 +3,14 @@ import path from 'path';
 import os from 'os';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { generateServiceWorker, PHOTO_CACHE } from '../scripts/generateServiceWorker';
-import { hashStaticNames } from '../scripts/hashStaticNames';
+import { PHOTO_CACHE } from '../scripts/generateServiceWorker';
 import { eventually, findChromium, launchBrowser, screenshot } from './support/browser';
 import {
   DIST,
   cachedCount,
   copyOfExport,
   loadedScripts,
+  nextExport,
   openSite,
   replaceExport,
   scriptsOf,
@@ -118,26 +118,6 @@ describe('installing the web app', () => {
     }
   });
 });
-
-/** The export with one translation changed, renamed and given its worker as the export does. */
-async function nextExport(from: string, text: string, changed: string): Promise<string> {
-  const dir = copyOfExport(from);
-  const web = path.join(dir, '_expo', 'static', 'js', 'web');
-  const quoted = (value: string) => [`'${value}'`, `"${value}"`];
-  const parts = fs.readdirSync(web).map((name) => path.join(web, name));
-  const found = quoted(text).flatMap((literal, index) =>
-    parts
-      .filter((file) => fs.readFileSync(file, 'utf8').includes(literal))
-      .map((file) => ({ file, literal, replacement: quoted(changed)[index] })),
-  );
-  if (found.length === 0) throw new Error(`no script holds ${text}`);
-  for (const { file, literal, replacement } of found) {
-    fs.writeFileSync(file, fs.readFileSync(file, 'utf8').split(literal).join(replacement));
-  }
-  hashStaticNames(dir);
-  await generateServiceWorker(dir);
-  return dir;
-}
 
 describe('a new export over the old one', () => {
   const OLD_TEXT = 'Kup bilet';

@@ -62,6 +62,14 @@ describe('the web app offline', () => {
     const visit = await firstVisit(context, site.url);
     await visit.getByTestId('news-item').first().waitFor();
     const newsSeen = await visit.getByTestId('news-item').allInnerTexts();
+    await visit.waitForFunction(
+      (name) =>
+        caches
+          .open(name)
+          .then((cache) => cache.keys())
+          .then((kept) => kept.some((request) => request.url.includes('/content/images/news-'))),
+      PHOTO_CACHE,
+    );
     await visit.getByTestId('tab-LineupScreen').click();
     await visit.getByTestId('lineup-act').first().waitFor();
 
@@ -75,6 +83,12 @@ describe('the web app offline', () => {
     await page.getByTestId('artist-widget-current').first().waitFor();
     expect(await page.getByTestId('artist-widget-current').first().innerText()).not.toBe('');
     expect(await page.getByTestId('news-item').allInnerTexts()).toEqual(newsSeen);
+    // The news photo was drawn before the worker served the page, and is kept all the same.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="news-item"] img')).some(
+        (picture) => (picture as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
 
     await page.getByTestId('tab-LineupScreen').click();
     await page.getByTestId('lineup-act').first().waitFor();

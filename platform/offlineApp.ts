@@ -1,6 +1,7 @@
 import { afterStart } from './afterStart';
 import { onAppActive } from './appState';
 import type { OfflineApp } from './offlineApp.types';
+import { askAgainForPicturesSeen } from './picturesSeen';
 
 // Written by the web export (scripts/generateServiceWorker.js); the dev server has none.
 const WORKER_URL = '/sw.js';
@@ -39,6 +40,7 @@ async function install(onUpdateWaiting: () => void): Promise<void> {
     if (controlled) window.location.reload();
     controlled = true;
     markKeeping();
+    void askAgainForPicturesSeen();
   });
   registration = await serviceWorker.register(WORKER_URL);
   watchForWaiting(registration, onUpdateWaiting);

@@ -37,7 +37,7 @@ async function install(onUpdateWaiting: () => void): Promise<void> {
   serviceWorker.addEventListener('controllerchange', () => {
     // Another version took over (this page's notice, or another tab's): this page's parts are
     // no longer the kept ones. The first worker taking a fresh page changes nothing it runs.
-    if (controlled) window.location.reload();
+    if (controlled) return window.location.reload();
     controlled = true;
     markKeeping();
     void askAgainForPicturesSeen();

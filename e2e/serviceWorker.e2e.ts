@@ -3,14 +3,14 @@ import path from 'path';
 import os from 'os';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { generateServiceWorker, PHOTO_CACHE } from '../scripts/generateServiceWorker';
-import { hashStaticNames } from '../scripts/hashStaticNames';
+import { PHOTO_CACHE } from '../scripts/generateServiceWorker';
 import { eventually, findChromium, launchBrowser, screenshot } from './support/browser';
 import {
   DIST,
   cachedCount,
   copyOfExport,
   loadedScripts,
+  nextExport,
   openSite,
   replaceExport,
   scriptsOf,
@@ -62,6 +62,14 @@ describe('the web app offline', () => {
     const visit = await firstVisit(context, site.url);
     await visit.getByTestId('news-item').first().waitFor();
     const newsSeen = await visit.getByTestId('news-item').allInnerTexts();
+    await visit.waitForFunction(
+      (name) =>
+        caches
+          .open(name)
+          .then((cache) => cache.keys())
+          .then((kept) => kept.some((request) => request.url.includes('/content/images/news-'))),
+      PHOTO_CACHE,
+    );
     await visit.getByTestId('tab-LineupScreen').click();
     await visit.getByTestId('lineup-act').first().waitFor();
 
@@ -75,6 +83,12 @@ describe('the web app offline', () => {
     await page.getByTestId('artist-widget-current').first().waitFor();
     expect(await page.getByTestId('artist-widget-current').first().innerText()).not.toBe('');
     expect(await page.getByTestId('news-item').allInnerTexts()).toEqual(newsSeen);
+    // The news photo was drawn before the worker served the page, and is kept all the same.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="news-item"] img')).some(
+        (picture) => (picture as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
 
     await page.getByTestId('tab-LineupScreen').click();
     await page.getByTestId('lineup-act').first().waitFor();
@@ -118,26 +132,6 @@ describe('installing the web app', () => {
     }
   });
 });
-
-/** The export with one translation changed, renamed and given its worker as the export does. */
-async function nextExport(from: string, text: string, changed: string): Promise<string> {
-  const dir = copyOfExport(from);
-  const web = path.join(dir, '_expo', 'static', 'js', 'web');
-  const quoted = (value: string) => [`'${value}'`, `"${value}"`];
-  const parts = fs.readdirSync(web).map((name) => path.join(web, name));
-  const found = quoted(text).flatMap((literal, index) =>
-    parts
-      .filter((file) => fs.readFileSync(file, 'utf8').includes(literal))
-      .map((file) => ({ file, literal, replacement: quoted(changed)[index] })),
-  );
-  if (found.length === 0) throw new Error(`no script holds ${text}`);
-  for (const { file, literal, replacement } of found) {
-    fs.writeFileSync(file, fs.readFileSync(file, 'utf8').split(literal).join(replacement));
-  }
-  hashStaticNames(dir);
-  await generateServiceWorker(dir);
-  return dir;
-}
 
 describe('a new export over the old one', () => {
   const OLD_TEXT = 'Kup bilet';

@@ -1,6 +1,7 @@
 import { afterStart } from './afterStart';
 import { onAppActive } from './appState';
 import type { OfflineApp } from './offlineApp.types';
+import { askAgainForPicturesSeen } from './picturesSeen';
 
 // Written by the web export (scripts/generateServiceWorker.js); the dev server has none.
 const WORKER_URL = '/sw.js';
@@ -36,9 +37,10 @@ async function install(onUpdateWaiting: () => void): Promise<void> {
   serviceWorker.addEventListener('controllerchange', () => {
     // Another version took over (this page's notice, or another tab's): this page's parts are
     // no longer the kept ones. The first worker taking a fresh page changes nothing it runs.
-    if (controlled) window.location.reload();
+    if (controlled) return window.location.reload();
     controlled = true;
     markKeeping();
+    void askAgainForPicturesSeen();
   });
   registration = await serviceWorker.register(WORKER_URL);
   watchForWaiting(registration, onUpdateWaiting);

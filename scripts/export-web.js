@@ -2,10 +2,14 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
+const { appLinkFiles, writeAppLinkFiles } = require('./appLinkFiles');
 const { addCompileHints } = require('./compileHints');
+const { addContentSecurityPolicy } = require('./contentSecurityPolicy');
+const { addStartReload } = require('./startReload');
 const { addEarlyContentFetch } = require('./earlyContentFetch');
 const { generateServiceWorker } = require('./generateServiceWorker');
 const { hashStaticNames } = require('./hashStaticNames');
+const { keepPreviousFiles, rememberPreviousExport } = require('./keepPreviousFiles');
 const { splitStartBundle } = require('./splitStartBundle');
 
 const root = path.join(__dirname, '..');
@@ -14,16 +18,24 @@ const root = path.join(__dirname, '..');
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The steps after Expo's export, in this order: each works on the bytes the one before wrote. */
-async function finishWebExport(dist, env) {
+async function finishWebExport(dist, env, previous) {
+  writeAppLinkFiles(dist, env);
   addEarlyContentFetch(dist, env);
+  addStartReload(dist);
   splitStartBundle(dist);
   addCompileHints(dist);
   hashStaticNames(dist);
-  await generateServiceWorker(dist);
+  addContentSecurityPolicy(dist, env);
+  const kept = keepPreviousFiles(dist, previous, Date.now());
+  await generateServiceWorker(dist, { leaveOut: kept });
 }
 
 /** `outputDir` is the project's own or absolute; `settings` are EXPO_PUBLIC_* values for this build. */
 async function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
+  // A wrong app-link setting stops the export before the long bundling, not after it.
+  appLinkFiles({ ...process.env, ...settings });
+  const dist = path.resolve(root, outputDir);
+  const previous = rememberPreviousExport(dist);
   execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
@@ -31,8 +43,7 @@ async function exportWeb({ outputDir = 'dist', settings = {} } = {}) {
     // The app configuration checks the web's settings, not the phones' files.
     env: { ...process.env, ...settings, CI: '1', NEVRA_BUILD_TARGET: 'web', ...TREE_SHAKING },
   });
-  const dist = path.resolve(root, outputDir);
-  await finishWebExport(dist, { ...process.env, ...settings });
+  await finishWebExport(dist, { ...process.env, ...settings }, previous);
   return dist;
 }
 

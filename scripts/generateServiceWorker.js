@@ -30,10 +30,12 @@ function isPhoto({ request }) {
   return request.destination === 'image';
 }
 
-async function generateServiceWorker(distDir) {
+/** `leaveOut`: paths in dist/ that are served but not the app's own (an earlier export's files). */
+async function generateServiceWorker(distDir, { leaveOut = [] } = {}) {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: SHELL,
+    globIgnores: leaveOut,
     dontCacheBustURLsMatching: HASHED,
     swDest: path.join(distDir, WORKER),
     mode: 'production',

@@ -3,6 +3,8 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
+const { opensThePage } = require('./hostingHeaders');
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -38,8 +40,8 @@ function createStaticServer(rootDir) {
     if (file !== root && !file.startsWith(root + path.sep)) file = path.join(root, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       // A missing asset is a 404, so nothing mistakes the app's page for a picture or a script;
-      // an address without an extension is a screen of the app.
-      if (path.extname(url.pathname) !== '') {
+      // only a screen's address opens the app, as on the production server.
+      if (!opensThePage(safeDecode(url.pathname))) {
         response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
         response.end('Not found');
         return;

@@ -4,6 +4,8 @@ import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
+import { generateServiceWorker } from '../../scripts/generateServiceWorker';
+import { hashStaticNames } from '../../scripts/hashStaticNames';
 import { createStaticServer } from '../../scripts/serve-web';
 
 export const DIST = path.join(__dirname, '..', '..', 'dist');
@@ -71,4 +73,24 @@ export function loadedScripts(page: Page): Promise<string[]> {
 export function scriptsOf(dir: string): string[] {
   const web = path.join(dir, '_expo', 'static', 'js', 'web');
   return fs.readdirSync(web).map((name) => `/_expo/static/js/web/${name}`);
+}
+
+/** The export with one translation changed, renamed and given its worker as the export does. */
+export async function nextExport(from: string, text: string, changed: string): Promise<string> {
+  const dir = copyOfExport(from);
+  const web = path.join(dir, '_expo', 'static', 'js', 'web');
+  const quoted = (value: string) => [`'${value}'`, `"${value}"`];
+  const parts = fs.readdirSync(web).map((name) => path.join(web, name));
+  const found = quoted(text).flatMap((literal, index) =>
+    parts
+      .filter((file) => fs.readFileSync(file, 'utf8').includes(literal))
+      .map((file) => ({ file, literal, replacement: quoted(changed)[index] })),
+  );
+  if (found.length === 0) throw new Error(`no script holds ${text}`);
+  for (const { file, literal, replacement } of found) {
+    fs.writeFileSync(file, fs.readFileSync(file, 'utf8').split(literal).join(replacement));
+  }
+  hashStaticNames(dir);
+  await generateServiceWorker(dir);
+  return dir;
 }

@@ -1,5 +1,6 @@
 // My plan as the app uses it: one service for the run, over the device's storage and notices.
 import { PLAN_CALENDAR_FILE } from '../../config/constants';
+import { showAlert } from '../../platform/alerts';
 import { fileSharing } from '../../platform/fileSharing';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { localNotifications } from '../../platform/notifications';
@@ -18,6 +19,7 @@ function planService(): PlanService {
     now: () => Date.now(),
     changedPrefix: () => i18n.t('PlanChanged'),
     log: (line) => console.log(line),
+    tellMarksUnread: () => showAlert(i18n.t('ErrorProblem'), i18n.t('PlanNotLoaded')),
     setTimer: (run, delay) => setTimeout(run, delay),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   });

@@ -1,8 +1,8 @@
 // The four live lists and the paged news feed. Each delivery replaces its store list whole.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setArtists, setHallOfFame, setPoints, setScenes } from '../store';
-import type { BackendDocument, Unsubscribe } from './backend/types';
+import { setArtists, setHallOfFame, setNothingReceived, setPoints, setScenes } from '../store';
+import type { BackendDocument, DeliveryInfo, Unsubscribe } from './backend/types';
 import {
   ARTISTS_COLLECTION,
   HALL_OF_FAME_COLLECTION,
@@ -27,11 +27,14 @@ function listen<T>(
   collection: string,
   convert: (document: BackendDocument) => T | null,
   toAction: (records: T[]) => UnknownAction,
-  reverse = false,
+  {
+    reverse = false,
+    withInfo,
+  }: { reverse?: boolean; withInfo?: (info: DeliveryInfo) => void } = {},
 ): Unsubscribe {
   return deps.backend.listenToCollection(
     collection,
-    (documents) => {
+    (documents, info = {}) => {
       let records: T[];
       try {
         records = convertDelivery(documents, convert);
@@ -40,6 +43,7 @@ function listen<T>(
         return;
       }
       if (reverse) records.reverse();
+      withInfo?.(info);
       deps.dispatch(toAction(records));
     },
     // A listener error changes nothing and is not reported.
@@ -48,7 +52,10 @@ function listen<T>(
 }
 
 export function getArtists(deps: ServiceDeps = defaultDeps()): Unsubscribe {
-  return listen(deps, ARTISTS_COLLECTION, toArtist, setArtists);
+  // Told first, so the screens never draw an empty programme under the wrong word.
+  return listen(deps, ARTISTS_COLLECTION, toArtist, setArtists, {
+    withInfo: (info) => deps.dispatch(setNothingReceived(info.nothingReceived === true)),
+  });
 }
 
 export function getScenes(deps: ServiceDeps = defaultDeps()): Unsubscribe {
@@ -61,7 +68,7 @@ export function getPoints(deps: ServiceDeps = defaultDeps()): Unsubscribe {
 
 /** Stored newest year first: the database delivers the years in ascending id order. */
 export function getHallOfFame(deps: ServiceDeps = defaultDeps()): Unsubscribe {
-  return listen(deps, HALL_OF_FAME_COLLECTION, toHallOfFameYear, setHallOfFame, true);
+  return listen(deps, HALL_OF_FAME_COLLECTION, toHallOfFameYear, setHallOfFame, { reverse: true });
 }
 
 let liveListsStarted = false;

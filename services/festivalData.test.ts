@@ -5,6 +5,7 @@ import {
   getNewsDatabase,
   getPoints,
   getScenes,
+  onNewsChange,
   startLiveLists,
 } from './festivalData';
 import { createTestDeps, doc, timestamp } from './testing/fakeBackend';
@@ -84,6 +85,21 @@ describe('an empty programme', () => {
     getArtists(deps);
     for (const [documents, info] of deliveries) deliver('artists', [...documents], info);
     expect(selectProgrammeMissing(store.getState())).toBe(missing);
+  });
+});
+
+describe('news changes', () => {
+  it('tells of each change after the first delivery, until detached', () => {
+    const { deps, deliver } = createTestDeps();
+    const changed = jest.fn();
+    const detach = onNewsChange(changed, deps);
+    deliver('news', [doc('n1', { title: 'Bramy' })]);
+    expect(changed).not.toHaveBeenCalled();
+    deliver('news', []);
+    deliver('news', [doc('n2', { title: 'Nowe' })]);
+    expect(changed).toHaveBeenCalledTimes(2);
+    detach();
+    expect(() => deliver('news', [])).toThrow('nobody listens');
   });
 });
 

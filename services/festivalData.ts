@@ -88,6 +88,22 @@ export function startLiveLists(deps: ServiceDeps = defaultDeps()): void {
 }
 
 /**
+ * Calls `listener` after each change of the news collection. The first delivery is skipped: it
+ * is the state a first read of the feed already sees.
+ */
+export function onNewsChange(listener: () => void, deps: ServiceDeps = defaultDeps()): Unsubscribe {
+  let first = true;
+  return deps.backend.listenToCollection(
+    NEWS_COLLECTION,
+    () => {
+      if (first) first = false;
+      else listener();
+    },
+    () => {},
+  );
+}
+
+/**
  * One page of the news feed, newest first. `lastItem` is the last document read, valid or not,
  * so a page may hold fewer entries than `pageSize` although more follow. Failures reach the caller.
  */

@@ -1,6 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { launchBrowser, openApp, returnToForeground } from './support/browser';
+import { demoContent } from './support/content';
 import { FRIDAY_EVENING, programmeContent } from './support/programme';
 import { waitForWorker } from './support/site';
 
@@ -84,5 +85,40 @@ describe('content refresh', () => {
       await page.waitForTimeout(50);
     }
     expect(host.asked[beforeReload]).toEqual({ ifNoneMatch: '"v2"', status: 304 });
+  });
+});
+
+describe('the main screen’s news entry', () => {
+  const newsEntry = (page: Page) =>
+    page.getByTestId('screen-MainScreen').getByTestId('news-item').innerText();
+
+  async function waitForEntry(page: Page, title: RegExp) {
+    const deadline = Date.now() + 10_000;
+    let shown = await newsEntry(page);
+    while (!title.test(shown) && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      shown = await newsEntry(page);
+    }
+    expect(shown).toMatch(title);
+  }
+
+  it('follows the file’s news: an edit at a refresh in front, a deletion at a return', async () => {
+    let content = demoContent();
+    const { page } = await openApp(browser, {
+      now: new Date('2026-06-26T14:00:00+02:00'),
+      content: () => content,
+    });
+    await waitForEntry(page, /bramy otwarte/i);
+
+    // The refresh while in front, with no return to the foreground: the change of the news alone.
+    content = demoContent();
+    content.collections.news['news-01'].title = 'Bramy otwarte o 14:00';
+    await page.clock.fastForward(61_000);
+    await waitForEntry(page, /bramy otwarte o 14:00/i);
+
+    content = demoContent();
+    delete content.collections.news['news-01'];
+    await returnToForeground(page);
+    await waitForEntry(page, /zmiana godzin na bass tent/i);
   });
 });

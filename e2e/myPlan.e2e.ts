@@ -174,4 +174,51 @@ describe('My plan', () => {
       ],
     ]);
   });
+
+  // Reads of the plan fail until the test lets them through; the stored text stays reachable
+  // by property, which goes around getItem.
+  const REFUSE_PLAN_READS = `
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key) {
+      if (key === 'myPlan' && !window.sessionStorage.__planReadable) {
+        throw new DOMException('The device is busy.', 'UnknownError');
+      }
+      return getItem.call(this, key);
+    };
+  `;
+
+  it('tells an English reader in English that the plan could not be loaded', async () => {
+    const { page } = await openPlanAppIn(browser, planContent(), {
+      locale: 'en-GB',
+      storage: { myPlan: '["tent-clash"]' },
+      initScript: REFUSE_PLAN_READS,
+    });
+    await page
+      .getByTestId('system-dialog')
+      .getByText('Your plan could not be loaded. We will try again.', { exact: true })
+      .waitFor();
+    await screenshot(page, 'myplan-not-loaded-en');
+  });
+
+  it('with a stored plan the device will not read, tells once, saves nothing and shows it all once it reads', async () => {
+    const { page } = await openPlanAppIn(browser, planContent(), {
+      storage: { myPlan: '["tent-clash"]' },
+      initScript: REFUSE_PLAN_READS,
+    });
+    const dialog = page.getByTestId('system-dialog');
+    await dialog.getByText('Nie udało się wczytać Twojego planu. Spróbujemy ponownie.').waitFor();
+    await screenshot(page, 'myplan-not-loaded');
+    await dialog.getByText('OK', { exact: true }).click();
+
+    await markFromLineup(page, 'main', 'Zaraz Wchodzi');
+    expect(await page.evaluate(() => window.localStorage.myPlan)).toBe('["tent-clash"]');
+    expect(await page.getByTestId('system-dialog').count()).toBe(0);
+
+    await page.evaluate(() => (window.sessionStorage.__planReadable = '1'));
+    await returnToForeground(page);
+    await openMyPlan(page);
+    await page.getByTestId('plan-entry-tent-clash').waitFor();
+    await page.getByTestId('plan-entry-next-up').waitFor();
+    expect(await page.evaluate(() => window.localStorage.myPlan)).toBe('["tent-clash","next-up"]');
+  });
 });

@@ -84,3 +84,46 @@ describe('offline', () => {
     },
   );
 });
+
+describe('an empty programme that arrived', () => {
+  const emptyProgramme = () => {
+    const content = demoContent();
+    content.collections.artists = {};
+    return content;
+  };
+
+  async function expectEmptyProgrammeDrawn(page: Page, shot: string) {
+    await page.getByTestId('tab-LineupScreen').click();
+    const lineup = page.getByTestId('screen-LineupScreen');
+    await lineup.getByTestId('lineup-list').waitFor();
+    await lineup.getByTestId('lineup-act').first().waitFor({ state: 'detached' });
+    expect(await page.getByTestId('programme-offline').count()).toBe(0);
+    await screenshot(page, shot);
+    await page.getByTestId('tab-MainScreen').click();
+    await page.getByTestId('screen-MainScreen').getByTestId('main-news').waitFor();
+    expect(await page.getByTestId('programme-offline').count()).toBe(0);
+  }
+
+  it('online at start, is drawn as empty bars, with no word of the signal', async () => {
+    const { page, context } = await openApp(browser, {
+      now: new Date('2026-06-26T14:00:00+02:00'),
+      content: emptyProgramme(),
+    });
+    await expectEmptyProgrammeDrawn(page, 'lineup-empty-programme');
+    await context.close();
+  });
+
+  it('after a refresh into it, is drawn as empty bars, with no word of the signal', async () => {
+    let content = demoContent();
+    const { page, context } = await openApp(browser, {
+      now: new Date('2026-06-26T14:00:00+02:00'),
+      content: () => content,
+    });
+    const main = page.getByTestId('screen-MainScreen');
+    await main.getByTestId('artist-widget').first().waitFor();
+    content = emptyProgramme();
+    await returnToForeground(page);
+    await expectEmptyProgrammeDrawn(page, 'lineup-emptied-programme');
+    await context.close();
+  });
+});

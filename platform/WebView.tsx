@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from './frameSandbox';
 import { LOAD_END_CAP_MS, type WebViewComponent, type WebViewProps } from './WebView.types';
-
-// A framed page may run its scripts and open pop-ups but never navigate the app itself away.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * Whether anything answers at the address: a frame cannot tell (its `load` ends the browser's
@@ -63,7 +60,7 @@ export const WebView = (({ url, onLoadStart, onLoadEnd, onLoadError, testID }: W
         data-testid={testID}
         src={url}
         title={url}
-        sandbox={SANDBOX}
+        sandbox={frameSandbox(url, window.location.origin)}
         onLoad={_handleLoad}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'Canvas' }}
       />

@@ -1,9 +1,11 @@
+import { selectProgrammeMissing } from '../store';
 import {
   getArtists,
   getHallOfFame,
   getNewsDatabase,
   getPoints,
   getScenes,
+  onNewsChange,
   startLiveLists,
   type ListenerRetry,
 } from './festivalData';
@@ -53,6 +55,53 @@ describe('artists listener', () => {
     deliver('artists', [doc('a', { name: 'Kruk', start: timestamp(START), scene: 'main' })]);
     deliver('artists', [doc('a', { name: 'Kruk', scene: 'main' })]);
     expect(store.getState().main.artists).toEqual([]);
+  });
+});
+
+describe('an empty programme', () => {
+  const KRUK = doc('a', { name: 'Kruk', start: timestamp(START), scene: 'main' });
+
+  it.each([
+    ['a backend that holds nothing and received nothing', [[[], { nothingReceived: true }]], true],
+    ['an empty programme received', [[[], { nothingReceived: false }]], false],
+    ['a backend that does not say', [[[], undefined]], false],
+    [
+      'nothing yet, then an empty programme received',
+      [
+        [[], { nothingReceived: true }],
+        [[], {}],
+      ],
+      false,
+    ],
+    [
+      'a programme, then one emptied',
+      [
+        [[KRUK], {}],
+        [[], {}],
+      ],
+      false,
+    ],
+    ['no delivery at all', [], false],
+  ] as const)('after %s, the note for a missing programme shows: %s', (_, deliveries, missing) => {
+    const { deps, deliver, store } = createTestDeps();
+    getArtists(deps);
+    for (const [documents, info] of deliveries) deliver('artists', [...documents], info);
+    expect(selectProgrammeMissing(store.getState())).toBe(missing);
+  });
+});
+
+describe('news changes', () => {
+  it('tells of each change after the first delivery, until detached', () => {
+    const { deps, deliver } = createTestDeps();
+    const changed = jest.fn();
+    const detach = onNewsChange(changed, deps);
+    deliver('news', [doc('n1', { title: 'Bramy' })]);
+    expect(changed).not.toHaveBeenCalled();
+    deliver('news', []);
+    deliver('news', [doc('n2', { title: 'Nowe' })]);
+    expect(changed).toHaveBeenCalledTimes(2);
+    detach();
+    expect(() => deliver('news', [])).toThrow('nobody listens');
   });
 });
 

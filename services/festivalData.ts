@@ -1,8 +1,8 @@
 // The four live lists and the paged news feed. Each delivery replaces its store list whole.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setArtists, setHallOfFame, setPoints, setScenes } from '../store';
-import type { BackendDocument, Unsubscribe } from './backend/types';
+import { setArtists, setHallOfFame, setNothingReceived, setPoints, setScenes } from '../store';
+import type { BackendDocument, DeliveryInfo, Unsubscribe } from './backend/types';
 import {
   ARTISTS_COLLECTION,
   HALL_OF_FAME_COLLECTION,
@@ -50,14 +50,17 @@ function listen<T>(
   collection: string,
   convert: (document: BackendDocument) => T | null,
   toAction: (records: T[]) => UnknownAction,
-  reverse = false,
+  {
+    reverse = false,
+    withInfo,
+  }: { reverse?: boolean; withInfo?: (info: DeliveryInfo) => void } = {},
 ): Unsubscribe {
   let failures = 0;
   let detached = false;
   let timer: unknown = null;
   let detach: Unsubscribe = () => {};
 
-  const onNext = (documents: BackendDocument[]) => {
+  const onNext = (documents: BackendDocument[], info: DeliveryInfo = {}) => {
     failures = 0;
     let records: T[];
     try {
@@ -67,6 +70,7 @@ function listen<T>(
       return;
     }
     if (reverse) records.reverse();
+    withInfo?.(info);
     deps.dispatch(toAction(records));
   };
 
@@ -106,7 +110,10 @@ export function getArtists(
   deps: ServiceDeps = defaultDeps(),
   retry: ListenerRetry = defaultRetry(),
 ): Unsubscribe {
-  return listen(deps, retry, ARTISTS_COLLECTION, toArtist, setArtists);
+  // Told first, so the screens never draw an empty programme under the wrong word.
+  return listen(deps, retry, ARTISTS_COLLECTION, toArtist, setArtists, {
+    withInfo: (info) => deps.dispatch(setNothingReceived(info.nothingReceived === true)),
+  });
 }
 
 export function getScenes(
@@ -128,7 +135,9 @@ export function getHallOfFame(
   deps: ServiceDeps = defaultDeps(),
   retry: ListenerRetry = defaultRetry(),
 ): Unsubscribe {
-  return listen(deps, retry, HALL_OF_FAME_COLLECTION, toHallOfFameYear, setHallOfFame, true);
+  return listen(deps, retry, HALL_OF_FAME_COLLECTION, toHallOfFameYear, setHallOfFame, {
+    reverse: true,
+  });
 }
 
 let liveListsStarted = false;
@@ -148,6 +157,22 @@ export function startLiveLists(
   getHallOfFame(deps, retry);
   getPoints(deps, retry);
   getScenes(deps, retry);
+}
+
+/**
+ * Calls `listener` after each change of the news collection. The first delivery is skipped: it
+ * is the state a first read of the feed already sees.
+ */
+export function onNewsChange(listener: () => void, deps: ServiceDeps = defaultDeps()): Unsubscribe {
+  let first = true;
+  return deps.backend.listenToCollection(
+    NEWS_COLLECTION,
+    () => {
+      if (first) first = false;
+      else listener();
+    },
+    () => {},
+  );
 }
 
 /**

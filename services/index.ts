@@ -10,6 +10,7 @@ export {
   getArtists,
   getHallOfFame,
   getNewsDatabase,
+  onNewsChange,
   getPoints,
   getScenes,
   startLiveLists,

@@ -6,6 +6,11 @@ export type MainState = {
   artists: Artist[];
   /** False until the first artists delivery: an empty list means "not yet" until then. */
   artistsDelivered: boolean;
+  /**
+   * True while the backend says it holds no content and has received none: an empty programme
+   * then means "no signal yet", not "nothing on".
+   */
+  nothingReceived: boolean;
   points: MapPoint[];
   scenes: Scene[];
   hallOfFame: HallOfFameYear[];
@@ -22,6 +27,7 @@ export type MainState = {
 export const initialMainState: MainState = {
   artists: [],
   artistsDelivered: false,
+  nothingReceived: false,
   points: [],
   scenes: [],
   hallOfFame: [],
@@ -41,6 +47,9 @@ const mainSlice = createSlice({
     setArtists: (state, action: PayloadAction<Artist[]>) => {
       state.artists = action.payload;
       state.artistsDelivered = true;
+    },
+    setNothingReceived: (state, action: PayloadAction<boolean>) => {
+      state.nothingReceived = action.payload;
     },
     setPoints: (state, action: PayloadAction<MapPoint[]>) => {
       state.points = action.payload;
@@ -73,6 +82,7 @@ const mainSlice = createSlice({
 // One named export per action: the web build's tree shaking drops names exported by
 // destructuring once store/index.ts re-exports them.
 export const setArtists = mainSlice.actions.setArtists;
+export const setNothingReceived = mainSlice.actions.setNothingReceived;
 export const setPoints = mainSlice.actions.setPoints;
 export const setScenes = mainSlice.actions.setScenes;
 export const setHallOfFame = mainSlice.actions.setHallOfFame;
@@ -88,9 +98,12 @@ type WithMain = { main: MainState };
 
 export const selectArtists = (state: WithMain) => state.main.artists;
 export const selectArtistsDelivered = (state: WithMain) => state.main.artistsDelivered;
-/** Delivered, and no act in it: a first start without signal, before any file was kept. */
+/**
+ * No act, and none ever received: a first start without signal. An empty programme that did
+ * arrive is drawn as such.
+ */
 export const selectProgrammeMissing = (state: WithMain) =>
-  state.main.artistsDelivered && state.main.artists.length === 0;
+  state.main.artistsDelivered && state.main.nothingReceived && state.main.artists.length === 0;
 export const selectHallOfFame = (state: WithMain) => state.main.hallOfFame;
 export const selectHallOfFameDelivered = (state: WithMain) => state.main.hallOfFameDelivered;
 export const selectPoints = (state: WithMain) => state.main.points;

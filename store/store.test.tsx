@@ -22,6 +22,7 @@ describe('store', () => {
       main: {
         artists: [],
         artistsDelivered: false,
+        nothingReceived: false,
         points: [],
         scenes: [],
         hallOfFame: [],

@@ -62,6 +62,7 @@ export const en = {
   Place2025: 'Dunmere Airport',
   PlanChanged: 'Changed:',
   PlanMoved: 'New time or stage',
+  PlanNotLoaded: 'Your plan could not be loaded. We will try again.',
   ProgrammeOffline: 'The programme appears once you are online.',
   Promotor: 'Promotor',
   ReadMore: 'Read more',

@@ -65,6 +65,7 @@ export const pl = {
   Place2025: 'Lotnisko Dunmere',
   PlanChanged: 'Zmiana:',
   PlanMoved: 'Nowa godzina lub scena',
+  PlanNotLoaded: 'Nie udało się wczytać Twojego planu. Spróbujemy ponownie.',
   ProgrammeOffline: 'Program pojawi się, gdy połączysz się z internetem.',
   Promotor: 'Promotor',
   ReadMore: 'Przeczytaj więcej',

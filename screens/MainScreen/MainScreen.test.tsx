@@ -21,6 +21,7 @@ import { MainScreen } from './MainScreen';
 const calls: string[] = [];
 const mockNews = jest.fn<Promise<NewsPage>, [number, unknown]>();
 const mockTrack = jest.fn();
+const mockNewsChanged = new Set<() => void>();
 jest.mock('../../services', () => {
   const actual = jest.requireActual('../../services');
   return {
@@ -29,20 +30,23 @@ jest.mock('../../services', () => {
       calls.push(`news ${size}`);
       return mockNews(size, cursor);
     },
+    onNewsChange: (listener: () => void) => {
+      mockNewsChanged.add(listener);
+      return () => mockNewsChanged.delete(listener);
+    },
     trackButtonClick: (...args: unknown[]) => mockTrack(...args),
     prefetchActPhotos: () => Promise.resolve(),
   };
 });
 const mockOpen = jest.fn((_url: string) => Promise.resolve());
 jest.mock('../../platform/urlOpener', () => ({ openURL: (url: string) => mockOpen(url) }));
-let mockForeground: (() => void) | null = null;
+const mockForegroundListeners = new Set<() => void>();
+const mockForeground = () => mockForegroundListeners.forEach((listener) => listener());
 jest.mock('../../platform/appState', () => ({
   isAppActive: () => true,
   onAppActive: (listener: () => void) => {
-    mockForeground = listener;
-    return () => {
-      mockForeground = null;
-    };
+    mockForegroundListeners.add(listener);
+    return () => mockForegroundListeners.delete(listener);
   },
 }));
 
@@ -126,6 +130,43 @@ describe('MainScreen', () => {
     expect(screen.getByText('NEWS')).toBeTruthy();
   });
 
+  const page = (...titles: string[]): NewsPage => ({
+    data: titles.map((title) => ({ title })),
+    documentsRead: titles.length,
+  });
+
+  it.each([
+    ['the news change', () => mockNewsChanged.forEach((listener) => listener())],
+    ['the app returns to the foreground', () => mockForeground()],
+  ])('reads the entry again when %s, the later read deciding', async (_, ask) => {
+    mockNews.mockResolvedValueOnce(page('First', 'Second'));
+    await show();
+    await screen.findByText('First');
+
+    // An edited entry replaces the old; a read that fails keeps what shows.
+    let answerLate!: (news: NewsPage) => void;
+    mockNews
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)))
+      .mockResolvedValueOnce(page('First, edited'));
+    await act(async () => ask());
+    await act(async () => ask());
+    await screen.findByText('First, edited');
+    await act(async () => answerLate(page('Stale')));
+    expect(screen.queryByText('Stale')).toBeNull();
+
+    mockNews.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => ask());
+    expect(screen.getByText('First, edited')).toBeTruthy();
+
+    // The entry deleted: the feed's next one shows, and with none left, no section.
+    mockNews.mockResolvedValueOnce(page('Second')).mockResolvedValueOnce(page());
+    await act(async () => ask());
+    expect(screen.getByText('Second')).toBeTruthy();
+    await act(async () => ask());
+    expect(screen.queryByTestId('main-news')).toBeNull();
+    expect(calls).toEqual(Array(6).fill('news 2'));
+  });
+
   it('shows no news section when the fetch fails', async () => {
     mockNews.mockRejectedValue(new Error('offline'));
     await show();
@@ -188,7 +229,7 @@ describe('MainScreen', () => {
     });
     act(() => jest.setSystemTime(NOW + 20 * MINUTE));
     expect(screen.getByText('ZA 30 MINUT')).toBeTruthy();
-    act(() => mockForeground?.());
+    act(() => mockForeground());
     expect(screen.getByText('ZA 10 MINUT')).toBeTruthy();
   });
 

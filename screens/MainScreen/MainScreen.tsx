@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,13 +22,11 @@ import { VerticalGradient } from '../../platform/VerticalGradient';
 import {
   formatEditionDates,
   getCurrentAndNextArtistHandler,
-  getNewsDatabase,
   prefetchActPhotos,
   textInLanguage,
   trackButtonClick,
   webAddress,
   type Artist,
-  type NewsEntry,
   type SceneWidget,
 } from '../../services';
 import {
@@ -51,9 +49,9 @@ import { HeaderRow } from './HeaderRow';
 import { LowerBlocks } from './LowerBlocks';
 import { TOP_GLOW_COLOR } from './layout';
 import { useLastDefined } from './useLastDefined';
+import { useLatestNews } from './useLatestNews';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 
-const NEWS_PAGE_SIZE = 2;
 const EDITION_DATES = formatEditionDates(SETTINGS.editionFirstDay, SETTINGS.editionLastDay);
 const NO_WIDGETS: SceneWidget[] = [];
 
@@ -77,7 +75,7 @@ export function MainScreen() {
   const surveyUrl = useAppSelector(selectSurveyUrl);
   const surveyTitle = useAppSelector(selectSurveyTitle);
   const surveyTitleEn = useAppSelector(selectSurveyTitleEn);
-  const [news, setNews] = useState<NewsEntry[]>([]);
+  const news = useLatestNews();
 
   // The clock is read when the lists change and at each return to the foreground, never on a timer.
   const now = useNow([artists, scenes]);
@@ -87,21 +85,6 @@ export function MainScreen() {
   );
   const widgets = useLastDefined(computedWidgets, NO_WIDGETS);
   const showLowerBlocks = useAfterFirstScreen();
-
-  useEffect(() => {
-    // The live lists of the whole app are attached at start (startLiveLists).
-    let active = true;
-    const _fetchNews = () =>
-      getNewsDatabase(NEWS_PAGE_SIZE, null)
-        .then((page) => {
-          if (active) setNews(page.data.slice(0, 1));
-        })
-        .catch(() => {});
-    _fetchNews();
-    return () => {
-      active = false;
-    };
-  }, []);
 
   useEffect(() => {
     prefetchActPhotos(artists);

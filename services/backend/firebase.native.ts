@@ -55,7 +55,11 @@ function firestore() {
 const nativeSdk = {
   enablePersistence: () => void firestore(),
   onCollection: (name, onNext, onError) =>
-    onSnapshot(collection(firestore(), name), (snapshot) => onNext(snapshot.docs), onError),
+    onSnapshot(
+      collection(firestore(), name),
+      (snapshot) => onNext(snapshot.docs, snapshot.metadata.fromCache),
+      onError,
+    ),
   async getPage(name, { orderBy: field, direction, limit: size, startAfter: cursor }) {
     const constraints = [orderBy(field, direction), limit(size)];
     const ordered = query(collection(firestore(), name), ...constraints);

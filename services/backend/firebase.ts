@@ -65,7 +65,11 @@ function analyticsClient(): Promise<Analytics | null> {
 const webSdk = {
   enablePersistence: () => void firestore(),
   onCollection: (name, onNext, onError) =>
-    onSnapshot(collection(firestore(), name), (snapshot) => onNext(snapshot.docs), onError),
+    onSnapshot(
+      collection(firestore(), name),
+      (snapshot) => onNext(snapshot.docs, snapshot.metadata.fromCache),
+      onError,
+    ),
   async getPage(name, { orderBy: field, direction, limit: size, startAfter: cursor }) {
     const constraints: QueryConstraint[] = [orderBy(field, direction), limit(size)];
     if (cursor instanceof DocumentSnapshot) constraints.push(startAfter(cursor));

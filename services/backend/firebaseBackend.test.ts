@@ -84,8 +84,8 @@ describe('Firebase backend', () => {
     expect(sdk.setDefaults).toHaveBeenCalledTimes(1);
   });
 
-  it('hands on listener deliveries as documents with their fields', () => {
-    let deliver!: (documents: SnapshotDocument[]) => void;
+  it('hands on listener deliveries as documents with their fields, an empty copy as nothing received', () => {
+    let deliver!: (documents: SnapshotDocument[], fromCache: boolean) => void;
     const sdk = fakeSdk({
       onCollection: (_, onNext) => {
         deliver = onNext;
@@ -94,8 +94,14 @@ describe('Firebase backend', () => {
     });
     const onNext = jest.fn();
     createFirebaseBackend(sdk).listenToCollection('artists', onNext);
-    deliver([new FakeSnapshot('a', { name: 'Kruk' })]);
-    expect(onNext).toHaveBeenCalledWith([{ id: 'a', data: { name: 'Kruk' } }]);
+    deliver([new FakeSnapshot('a', { name: 'Kruk' })], true);
+    expect(onNext).toHaveBeenLastCalledWith([{ id: 'a', data: { name: 'Kruk' } }], {
+      nothingReceived: false,
+    });
+    deliver([], true);
+    expect(onNext).toHaveBeenLastCalledWith([], { nothingReceived: true });
+    deliver([], false);
+    expect(onNext).toHaveBeenLastCalledWith([], { nothingReceived: false });
   });
 
   it('reports a listener that cannot be attached as a listener error', () => {
@@ -127,7 +133,7 @@ describe('Firebase backend', () => {
   });
 
   it('takes the English fields of Firestore documents through the shared conversion', async () => {
-    let deliver!: (documents: SnapshotDocument[]) => void;
+    let deliver!: (documents: SnapshotDocument[], fromCache: boolean) => void;
     const page = [new FakeSnapshot('n1', { title: 'Bramy', titleEn: 'Gates', descEn: 7 })];
     const backend = createFirebaseBackend(
       fakeSdk({
@@ -141,7 +147,10 @@ describe('Firebase backend', () => {
     const store = createAppStore();
     const deps = { backend, dispatch: store.dispatch, platform: 'android' as const };
     getScenes(deps);
-    deliver([new FakeSnapshot('main', { name: 'NEVRA', color: '#fff', order: 1, descEn: 'Main' })]);
+    deliver(
+      [new FakeSnapshot('main', { name: 'NEVRA', color: '#fff', order: 1, descEn: 'Main' })],
+      false,
+    );
     expect(store.getState().main.scenes[0].descEn).toBe('Main');
     expect((await getNewsDatabase(5, null, deps)).data).toEqual([
       { title: 'Bramy', titleEn: 'Gates' },

@@ -18,7 +18,8 @@ export type FirebaseSdk = {
   enablePersistence(): void;
   onCollection(
     collection: string,
-    onNext: (documents: SnapshotDocument[]) => void,
+    /** `fromCache`: the snapshot is the device's copy, not yet confirmed by the server. */
+    onNext: (documents: SnapshotDocument[], fromCache: boolean) => void,
     onError: (error: unknown) => void,
   ): Unsubscribe;
   getPage(collection: string, query: PageQuery): Promise<SnapshotDocument[]>;
@@ -74,7 +75,11 @@ export function createFirebaseBackend(sdk: FirebaseSdk): FestivalBackend {
       try {
         return sdk.onCollection(
           collection,
-          (documents) => onNext(documents.map(toDocument)),
+          // Firestore cannot tell an empty copy from none: empty and unconfirmed counts as none.
+          (documents, fromCache) =>
+            onNext(documents.map(toDocument), {
+              nothingReceived: fromCache && documents.length === 0,
+            }),
           onError,
         );
       } catch (error) {

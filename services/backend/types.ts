@@ -25,13 +25,22 @@ export type RemoteValue = { asBoolean(): boolean; asString(): string };
 
 export type Unsubscribe = () => void;
 
+/** What a listener hears with a delivery besides its documents. */
+export type DeliveryInfo = {
+  /**
+   * The backend holds no festival content and has received none yet (a first start without
+   * signal), so an empty delivery says nothing of the programme. Absent means received.
+   */
+  nothingReceived?: boolean;
+};
+
 export type FestivalBackend = {
   /** Keeps what was read on the device; called once at start-up, before the first view. */
   enableOfflinePersistence(): void;
   /** Delivers the whole collection at start and again after every change, in document id order. */
   listenToCollection(
     collection: string,
-    onNext: (documents: BackendDocument[]) => void,
+    onNext: (documents: BackendDocument[], info?: DeliveryInfo) => void,
     onError?: (error: unknown) => void,
   ): Unsubscribe;
   /** One-time ordered, limited read, optionally continued after a document read before. */

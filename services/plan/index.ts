@@ -1,6 +1,9 @@
 // My plan as the app uses it: one service for the run, over the device's storage and notices.
 import { PLAN_CALENDAR_FILE } from '../../config/constants';
+import { afterStart } from '../../platform/afterStart';
+import { showAlert } from '../../platform/alerts';
 import { fileSharing } from '../../platform/fileSharing';
+import { START_SETTLE_MS } from '../../platform/startSettled';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { localNotifications } from '../../platform/notifications';
 import { store } from '../../store';
@@ -18,6 +21,9 @@ function planService(): PlanService {
     now: () => Date.now(),
     changedPrefix: () => i18n.t('PlanChanged'),
     log: (line) => console.log(line),
+    // Told once the start has settled: the app's language is known by then, not only Polish.
+    tellMarksUnread: () =>
+      afterStart(() => showAlert(i18n.t('ErrorProblem'), i18n.t('PlanNotLoaded')), START_SETTLE_MS),
     setTimer: (run, delay) => setTimeout(run, delay),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   });

@@ -50,11 +50,25 @@ function startService(phone: ReturnType<typeof fakePhone>, store = createAppStor
     now: () => phone.now,
     changedPrefix: () => 'Zmiana:',
     log: jest.fn(),
+    tellMarksUnread: jest.fn(),
     setTimer: (run, delay) => timers.push({ run, delay }),
     clearTimer: jest.fn(),
   };
   const service = createPlanService(deps);
   return { service, store, timers, deps };
+}
+
+/** Makes the device refuse reads of `key` until `works` is set. */
+function failReads(deps: PlanServiceDeps, key: string) {
+  const read = deps.storage.getItem;
+  const reads = { works: false, tries: 0 };
+  deps.storage.getItem = async (asked) => {
+    if (asked !== key) return read(asked);
+    reads.tries += 1;
+    if (!reads.works) throw new Error('storage busy');
+    return read(asked);
+  };
+  return reads;
 }
 
 const A = act('A', 0);
@@ -212,5 +226,94 @@ describe('plan service', () => {
     expect(store.getState().plan.marks).toEqual(['a']);
     expect(deps.log).toHaveBeenCalledWith(expect.stringContaining('disk full'));
     expect(deps.log).toHaveBeenCalledWith(expect.stringContaining('denied'));
+  });
+
+  describe('when the stored plan cannot be read', () => {
+    const STORED = '["a","x","y","z"]';
+
+    it('writes nothing until a read works, then keeps the stored marks and those made meanwhile', async () => {
+      const phone = fakePhone(NOW);
+      phone.storage.set('myPlan', STORED);
+      const { service, store, deps } = startService(phone);
+      const reads = failReads(deps, 'myPlan');
+      store.dispatch(setScenes(SCENES));
+      store.dispatch(setArtists([A, B]));
+      await service.start();
+      // The mark tries the read again; still refused, it lives in memory only.
+      await service.toggleMark('b');
+      await service.settled();
+      expect(reads.tries).toBe(2);
+      expect(store.getState().plan.marks).toEqual(['b']);
+      expect(phone.storage.get('myPlan')).toBe(STORED);
+      expect(deps.tellMarksUnread).toHaveBeenCalledTimes(1);
+
+      // The next return to the front reads it.
+      reads.works = true;
+      await service.refresh();
+      await service.settled();
+      expect(store.getState().plan.marks).toEqual(['a', 'x', 'y', 'z', 'b']);
+      expect(phone.storage.get('myPlan')).toBe('["a","x","y","z","b"]');
+      expect(phone.reminders().map(([title]) => title)).toEqual(['A', 'B']);
+      expect(deps.tellMarksUnread).toHaveBeenCalledTimes(1);
+    });
+
+    it('reads again at the next mark and applies the mark to the stored list', async () => {
+      const phone = fakePhone(NOW);
+      phone.storage.set('myPlan', STORED);
+      const { service, store, deps } = startService(phone);
+      const reads = failReads(deps, 'myPlan');
+      await service.start();
+      reads.works = true;
+      await service.toggleMark('x');
+      await service.settled();
+      expect(store.getState().plan.marks).toEqual(['a', 'y', 'z']);
+      expect(phone.storage.get('myPlan')).toBe('["a","y","z"]');
+    });
+
+    it('leaves the reminders already pending while the marks are unknown', async () => {
+      const phone = fakePhone(NOW);
+      const first = startService(phone);
+      first.store.dispatch(setScenes(SCENES));
+      first.store.dispatch(setArtists([A, B]));
+      await first.service.toggleMark('a');
+      await first.service.settled();
+      first.service.stop();
+
+      const second = startService(phone);
+      failReads(second.deps, 'myPlan');
+      second.store.dispatch(setScenes(SCENES));
+      second.store.dispatch(setArtists([A, B]));
+      await second.service.start();
+      await second.service.refresh();
+      await second.service.settled();
+      expect(phone.reminders()).toEqual([['A', EVENING - 15 * MINUTE]]);
+      expect(phone.notifications.cancelScheduled).not.toHaveBeenCalled();
+    });
+
+    it('keeps the sets last told of, and tells of a move once they can be read', async () => {
+      const phone = fakePhone(NOW);
+      const first = startService(phone);
+      first.store.dispatch(setScenes(SCENES));
+      first.store.dispatch(setArtists([A]));
+      await first.service.toggleMark('a');
+      await first.service.settled();
+      first.service.stop();
+      const told = phone.storage.get('myPlanKnown');
+
+      const second = startService(phone);
+      const reads = failReads(second.deps, 'myPlanKnown');
+      second.store.dispatch(setScenes(SCENES));
+      second.store.dispatch(setArtists([{ ...A, start: A.start + HOUR }]));
+      await second.service.start();
+      await second.service.settled();
+      expect(phone.storage.get('myPlanKnown')).toBe(told);
+      expect(phone.shown).toEqual([]);
+      expect(second.deps.tellMarksUnread).not.toHaveBeenCalled();
+
+      reads.works = true;
+      await second.service.refresh();
+      await second.service.settled();
+      expect(phone.shown.map(({ title }) => title)).toEqual(['Zmiana: A']);
+    });
   });
 });

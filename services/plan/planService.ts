@@ -8,7 +8,14 @@ import type { RootState } from '../../store';
 import { setPlanChanged, setPlanMarks } from '../../store/planSlice';
 import { diffReminders, planReminders, setNoticeBody } from './reminders';
 import { acknowledgeSet, changedIds, followMarkedSets } from './setChanges';
-import { readKnownSets, readMarks, writeKnownSets, writeMarks, type KnownSets } from './storedPlan';
+import {
+  readKnownSets,
+  readMarks,
+  writeKnownSets,
+  writeMarks,
+  type KnownSets,
+  type StoredValue,
+} from './storedPlan';
 
 /** JSON list of the document ids of the acts in My plan. */
 export const MY_PLAN_KEY = 'myPlan';
@@ -32,6 +39,8 @@ export type PlanServiceDeps = {
   /** The change notice's title prefix, "Zmiana:" / "Changed:", in the active language. */
   changedPrefix(): string;
   log(line: string): void;
+  /** Called once in a run, when the stored marks could not be read. */
+  tellMarksUnread(): void;
   setTimer(run: () => void, delay: number): unknown;
   clearTimer(timer: unknown): void;
 };
@@ -44,7 +53,10 @@ export type PlanService = {
   addMarks(ids: readonly string[]): Promise<void>;
   /** The user opened the act: it stops showing as changed. */
   acknowledgeChange(id: string): Promise<void>;
-  /** Re-checks the reminders against the clock, e.g. when the app comes back to the front. */
+  /**
+   * Re-checks the reminders against the clock, e.g. when the app comes back to the front; a stored
+   * list that could not be read is read again first.
+   */
   refresh(): Promise<void>;
   /** Resolves when all work asked for so far is done. */
   settled(): Promise<void>;
@@ -65,6 +77,12 @@ export function createPlanService(deps: PlanServiceDeps): PlanService {
   let followQueued = false;
   let reminderQueued = false;
   let seen: { artists: unknown; scenes: unknown; marks: unknown } | null = null;
+  // A list the device holds but would not give us is never written until a read succeeds: the
+  // write would replace what the device still keeps (four marks becoming one).
+  let marksRead = false;
+  let knownRead = false;
+  let toldMarksUnread = false;
+  let reading: Promise<void> | null = null;
 
   const enqueue = (task: () => Promise<void>, what: string) => {
     queue = queue
@@ -91,7 +109,7 @@ export function createPlanService(deps: PlanServiceDeps): PlanService {
 
   async function followContent() {
     followQueued = false;
-    if (!contentArrived()) return;
+    if (!contentArrived() || !marksRead || !knownRead) return;
     const { main, plan } = store.getState();
     const sceneIds = new Set(main.scenes.map((scene) => scene.id));
     const followed = followMarkedSets(plan.marks, main.artists, sceneIds, known);
@@ -113,7 +131,8 @@ export function createPlanService(deps: PlanServiceDeps): PlanService {
 
   async function reconcileReminders() {
     reminderQueued = false;
-    if (!contentArrived()) return;
+    // Without the marks the reminders already pending are the best guess: leave them.
+    if (!contentArrived() || !marksRead) return;
     const { main, plan } = store.getState();
     const now = deps.now();
     const { reminders, waiting } = planReminders(plan.marks, main.artists, main.scenes, now);
@@ -163,24 +182,69 @@ export function createPlanService(deps: PlanServiceDeps): PlanService {
     void requestReminders();
   }
 
-  async function load() {
+  function readList<T>(
+    key: string,
+    parse: (raw: string | null) => StoredValue<T>,
+  ): Promise<StoredValue<T> | null> {
+    return storage.getItem(key).then(parse, (error: unknown) => {
+      log(`plan: reading ${key} failed: ${String(error)}`);
+      return null;
+    });
+  }
+
+  // Marks made while the stored ones were out of reach join them: the user never saw those.
+  function takeMarks(stored: StoredValue<string[]>) {
+    marksRead = true;
+    const held = store.getState().plan.marks;
+    const merged = [...new Set([...stored.value, ...held])];
+    if (stored.repair || merged.length > stored.value.length) {
+      void save(MY_PLAN_KEY, writeMarks(merged));
+    }
+    if (!sameList(merged, held)) store.dispatch(setPlanMarks(merged));
+  }
+
+  function takeKnownSets(stored: StoredValue<KnownSets>) {
+    knownRead = true;
+    known = stored.value;
+    if (stored.repair) void save(MY_PLAN_KNOWN_KEY, writeKnownSets(known));
+    publishChanged();
+  }
+
+  async function readStored() {
     const [marks, knownSets] = await Promise.all([
-      storage.getItem(MY_PLAN_KEY).then(readMarks, (error: unknown) => {
-        log(`plan: reading the marks failed: ${String(error)}`);
-        return { value: [], repair: false };
-      }),
-      storage.getItem(MY_PLAN_KNOWN_KEY).then(readKnownSets, (error: unknown) => {
-        log(`plan: reading the known sets failed: ${String(error)}`);
-        return { value: new Map(), repair: false };
-      }),
+      marksRead ? null : readList(MY_PLAN_KEY, readMarks),
+      knownRead ? null : readList(MY_PLAN_KNOWN_KEY, readKnownSets),
     ]);
-    if (marks.repair) void save(MY_PLAN_KEY, writeMarks(marks.value));
-    if (knownSets.repair) void save(MY_PLAN_KNOWN_KEY, writeKnownSets(knownSets.value));
-    known = knownSets.value;
-    store.dispatch(setPlanMarks(marks.value));
+    if (knownSets) takeKnownSets(knownSets);
+    if (marks) takeMarks(marks);
+    else if (!marksRead && !toldMarksUnread) {
+      toldMarksUnread = true;
+      deps.tellMarksUnread();
+    }
+    if ((marks || knownSets) && unsubscribe) {
+      void requestFollow();
+      void requestReminders();
+    }
+  }
+
+  /** Reads again what could not be read so far; overlapping calls share one read. */
+  function readUnread(): Promise<void> {
+    if (marksRead && knownRead) return Promise.resolve();
+    reading ??= readStored().finally(() => (reading = null));
+    return reading;
+  }
+
+  async function load() {
+    await readUnread();
     publishChanged();
     unsubscribe = store.subscribe(onStoreChange);
     onStoreChange();
+  }
+
+  /** Before a change of the marks, so it is made to the stored list when that can be read. */
+  async function ready() {
+    await service.start();
+    await readUnread();
   }
 
   const service: PlanService = {
@@ -189,34 +253,35 @@ export function createPlanService(deps: PlanServiceDeps): PlanService {
       return started;
     },
     async toggleMark(id) {
-      await service.start();
+      await ready();
       const { marks } = store.getState().plan;
       const next = marks.includes(id) ? marks.filter((mark) => mark !== id) : [...marks, id];
       store.dispatch(setPlanMarks(next));
-      await save(MY_PLAN_KEY, writeMarks(next));
+      if (marksRead) await save(MY_PLAN_KEY, writeMarks(next));
     },
     async addMarks(ids) {
-      await service.start();
+      await ready();
       const { marks } = store.getState().plan;
       const next = [...new Set([...marks, ...ids])];
       if (next.length === marks.length) return;
       store.dispatch(setPlanMarks(next));
-      await save(MY_PLAN_KEY, writeMarks(next));
+      if (marksRead) await save(MY_PLAN_KEY, writeMarks(next));
     },
     async acknowledgeChange(id) {
-      await service.start();
+      await ready();
       const next = acknowledgeSet(known, id);
       if (next === known) return;
       known = next;
       publishChanged();
-      await save(MY_PLAN_KNOWN_KEY, writeKnownSets(known));
+      if (knownRead) await save(MY_PLAN_KNOWN_KEY, writeKnownSets(known));
     },
     async refresh() {
-      await service.start();
+      await ready();
       await requestReminders();
     },
     async settled() {
       await started;
+      await reading;
       let last: Promise<void>;
       do {
         last = queue;

@@ -1,7 +1,7 @@
 // A backend for tests: deliveries and configuration values are handed in by the test.
 import { createAppStore } from '../../store';
 import { ContentTimestamp, toRemoteValue } from '../backend/content/format';
-import type { BackendDocument, FestivalBackend, RemoteValue } from '../backend/types';
+import type { BackendDocument, DeliveryInfo, FestivalBackend, RemoteValue } from '../backend/types';
 import type { ServiceDeps } from '../deps';
 import type { DevicePlatform } from '../../platform/device.types';
 
@@ -10,7 +10,7 @@ export const timestamp = (iso: string) => new ContentTimestamp(Date.parse(iso));
 export const doc = (id: string, data: Record<string, unknown>): BackendDocument => ({ id, data });
 
 export function createFakeBackend() {
-  const listeners = new Map<string, (documents: BackendDocument[]) => void>();
+  const listeners = new Map<string, (documents: BackendDocument[], info?: DeliveryInfo) => void>();
   const errorListeners = new Map<string, (error: unknown) => void>();
   let values: Record<string, RemoteValue> = {};
   const backend: FestivalBackend & { [K in keyof FestivalBackend]: jest.Mock } = {
@@ -33,10 +33,10 @@ export function createFakeBackend() {
   };
   return {
     backend,
-    deliver(collection: string, documents: BackendDocument[]) {
+    deliver(collection: string, documents: BackendDocument[], info?: DeliveryInfo) {
       const listener = listeners.get(collection);
       if (!listener) throw new Error(`nobody listens to ${collection}`);
-      listener(documents);
+      listener(documents, info);
     },
     /** Fails the collection's listener as the database does: it is over after its error. */
     fail(collection: string, error: unknown) {

@@ -1,6 +1,6 @@
 import demoContent from '../../../content/festival.json';
-import { createAppStore } from '../../../store';
-import { getArtists, getNewsDatabase, getScenes } from '../../festivalData';
+import { createAppStore, selectProgrammeMissing } from '../../../store';
+import { getArtists, getNewsDatabase, getScenes, onNewsChange } from '../../festivalData';
 import { CONFIG_DEFAULTS } from '../../configDefaults';
 import { fetchRemoteConfig } from '../../remoteConfig';
 import {
@@ -418,6 +418,67 @@ describe('the service over the content backend', () => {
     });
     expect(await backend.refresh()).toBe(true);
     expect(store.getState().main.artists).toBe(artists);
+    await backend.stop();
+  });
+});
+
+describe('the service over the content backend, on news changes', () => {
+  it('tells of a refresh that changed the news, and of no other', async () => {
+    const news = (title: string) => ({ n1: { title, createdAt: ts('2026-06-01T12:00:00Z') } });
+    let file: object = { ...festivalFile(), collections: { news: news('Bramy') } };
+    const { backend } = startContentBackend({ load: async () => ({ file }) });
+    const changed = jest.fn();
+    onNewsChange(changed, { backend, dispatch: jest.fn(), platform: 'web' });
+    await backend.start();
+    await settle();
+    expect(await backend.refresh()).toBe(true);
+    file = { ...file, remoteConfig: { tba: true } };
+    expect(await backend.refresh()).toBe(true);
+    expect(changed).not.toHaveBeenCalled();
+    file = { ...file, collections: { news: news('Bramy otwarte') } };
+    expect(await backend.refresh()).toBe(true);
+    expect(changed).toHaveBeenCalledTimes(1);
+    await backend.stop();
+  });
+});
+
+describe('the service over the content backend, on an empty programme', () => {
+  const EMPTY = festivalFile({ artists: {} });
+
+  async function follow(load: () => Promise<ContentResponse>) {
+    const { backend } = startContentBackend({ load });
+    const store = createAppStore();
+    getArtists({ backend, dispatch: store.dispatch, platform: 'web' as const });
+    await backend.start();
+    await settle();
+    return { backend, missing: () => selectProgrammeMissing(store.getState()) };
+  }
+
+  it.each([
+    ['empty', EMPTY],
+    ['absent', { collections: { scenes: EMPTY.collections.scenes } }],
+  ])('calls it missing only until a file comes, even one whose artists are %s', async (_, file) => {
+    let online = false;
+    const { backend, missing } = await follow(async () => {
+      if (!online) throw new TypeError('Network request failed');
+      return { file };
+    });
+    expect(missing()).toBe(true);
+    online = true;
+    expect(await backend.refresh()).toBe(true);
+    expect(missing()).toBe(false);
+    await backend.stop();
+  });
+
+  it.each([
+    ['an empty programme at start', [EMPTY]],
+    ['a refresh into an empty programme', [festivalFile(), EMPTY]],
+  ])('never calls %s missing', async (_, files) => {
+    const queue = [...files];
+    const { backend, missing } = await follow(async () => ({ file: queue.shift() ?? EMPTY }));
+    expect(missing()).toBe(false);
+    expect(await backend.refresh()).toBe(true);
+    expect(missing()).toBe(false);
     await backend.stop();
   });
 });

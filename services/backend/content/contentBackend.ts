@@ -89,6 +89,8 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
   let saving: Promise<unknown> = Promise.resolve();
   const cleanups: (() => void)[] = [];
   const tableListeners = new Set<() => void>();
+  // Each listener's delivery by its collection, for the one delivery no table change brings.
+  const deliveries = new Map<() => void, string>();
   const fileListeners = new Set<(file: unknown) => void>();
   let lastFile: { file: unknown } | null = null;
 
@@ -136,8 +138,15 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       const stored = source ? { ...tables, [SOURCE_TABLE]: { [SOURCE_ROW]: source } } : tables;
       // The file is taken whole, and each collection's listeners hear of it only when that
       // collection's documents changed.
+      const nothingBefore = !freshTaken && store.isEmpty();
       store.replace(stored, values);
       freshTaken = true;
+      // A collection still empty heard nothing, yet its empty list is now the festival's own.
+      if (nothingBefore) {
+        for (const [deliver, collection] of [...deliveries]) {
+          if (store.rowIds(collection).length === 0) deliver();
+        }
+      }
       lastFetchedAt = now();
       lastFile = { file };
       tellFileListeners(file);
@@ -214,6 +223,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       cleanups.splice(0).forEach((cleanup) => cleanup());
       tableListeners.forEach((unsubscribe) => unsubscribe());
       tableListeners.clear();
+      deliveries.clear();
       fileListeners.clear();
       markLoaded();
       markReady();
@@ -239,7 +249,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       const deliver = () => {
         if (!active) return;
         try {
-          onNext(readCollection(collection));
+          onNext(readCollection(collection), { nothingReceived: !freshTaken && store.isEmpty() });
         } catch (error) {
           log(`content: listener failed: ${describe(error)}`);
         }
@@ -248,10 +258,12 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
         if (!active || stopped) return;
         unsubscribe = store.onTableChange(collection, deliver);
         tableListeners.add(unsubscribe);
+        deliveries.set(deliver, collection);
         deliver();
       });
       return () => {
         active = false;
+        deliveries.delete(deliver);
         if (unsubscribe) {
           unsubscribe();
           tableListeners.delete(unsubscribe);

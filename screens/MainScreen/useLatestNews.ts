@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { onAppActive } from '../../platform/appState';
+import { getNewsDatabase, onNewsChange, type NewsEntry } from '../../services';
+
+const NEWS_PAGE_SIZE = 2;
+
+/**
+ * The feed's newest entry (none, or one), read at first show and again whenever the news change
+ * and at each return to the foreground, so an entry deleted or edited does not stay until a
+ * restart. Of two reads under way the later asked decides; a read that fails keeps what shows.
+ */
+export function useLatestNews(): NewsEntry[] {
+  const [news, setNews] = useState<NewsEntry[]>([]);
+
+  useEffect(() => {
+    let active = true;
+    let asked = 0;
+    const _fetchNews = () => {
+      const ask = ++asked;
+      getNewsDatabase(NEWS_PAGE_SIZE, null)
+        .then((page) => {
+          if (active && ask === asked) setNews(page.data.slice(0, 1));
+        })
+        .catch(() => {});
+    };
+    _fetchNews();
+    const stopWatching = onNewsChange(_fetchNews);
+    const stopForeground = onAppActive(_fetchNews);
+    return () => {
+      active = false;
+      stopWatching();
+      stopForeground();
+    };
+  }, []);
+
+  return news;
+}

@@ -60,6 +60,7 @@ export {
   lineupRowLayout,
   reachableStartIndex,
   scrollTargetIndex,
+  scrollTargetOffset,
 } from './stageGroups';
 export type { StageGroup, StageGroups } from './stageGroups';
 export { getWidgetItems } from './widgetHeaders';

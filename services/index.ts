@@ -65,7 +65,7 @@ export {
 export type { StageGroup, StageGroups } from './stageGroups';
 export { getWidgetItems } from './widgetHeaders';
 export type { WidgetItem, WidgetItems } from './widgetHeaders';
-export { formatEditionDates } from './editionDates';
+export { editionDatesText, formatEditionDates } from './editionDates';
 export {
   contrastRatio,
   lowContrastStages,

@@ -20,7 +20,7 @@ import { PasslyLogo } from '../../icons';
 import { openURL } from '../../platform/urlOpener';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import {
-  formatEditionDates,
+  editionDatesText,
   getCurrentAndNextArtistHandler,
   getNewsDatabase,
   prefetchActPhotos,
@@ -33,6 +33,7 @@ import {
 } from '../../services';
 import {
   selectArtists,
+  selectEditionDays,
   selectIsSurveyVisible,
   selectIsHoursVisible,
   selectProgrammeMissing,
@@ -54,7 +55,7 @@ import { useLastDefined } from './useLastDefined';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 
 const NEWS_PAGE_SIZE = 2;
-const EDITION_DATES = formatEditionDates(SETTINGS.editionFirstDay, SETTINGS.editionLastDay);
+const SETTINGS_EDITION = { first: SETTINGS.editionFirstDay, last: SETTINGS.editionLastDay };
 const NO_WIDGETS: SceneWidget[] = [];
 
 // A link that cannot be opened is ignored on this screen.
@@ -77,6 +78,11 @@ export function MainScreen() {
   const surveyUrl = useAppSelector(selectSurveyUrl);
   const surveyTitle = useAppSelector(selectSurveyTitle);
   const surveyTitleEn = useAppSelector(selectSurveyTitleEn);
+  const editionDays = useAppSelector(selectEditionDays);
+  const editionDates = useMemo(
+    () => editionDatesText(editionDays, SETTINGS_EDITION),
+    [editionDays],
+  );
   const [news, setNews] = useState<NewsEntry[]>([]);
 
   // The clock is read when the lists change and at each return to the foreground, never on a timer.
@@ -138,7 +144,7 @@ export function MainScreen() {
         style={{ marginTop: insets.top, marginLeft: insets.left, marginRight: insets.right }}
         contentContainerStyle={{ paddingBottom: insets.bottom + 30 }}
       >
-        <HeaderRow editionDates={EDITION_DATES} onLogoPress={_handleLogoPress} />
+        <HeaderRow editionDates={editionDates} onLogoPress={_handleLogoPress} />
         <BoxButton
           testID="buy-ticket"
           text={t('BuyTicket').toUpperCase()}

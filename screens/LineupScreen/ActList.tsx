@@ -40,9 +40,6 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   const reduceMotion = useReducedMotion();
   const targetIndex = scrollTargetIndex(group);
   const { height: windowHeight } = useAppWindowDimensions();
-  // The rows and the header as drawn, so the list's windowing knows what is on screen and the
-  // act on now is scrolled to where its row lies.
-  const [rowPitch, setRowPitch] = useState<number | null>(null);
   // The list starts where it would scroll to, when it can get there; a start position only
   // means something at mount.
   const [startIndex] = useState(() =>
@@ -54,6 +51,9 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
     ),
   );
   const [started, setStarted] = useState(false);
+  // The rows and the header as drawn, so the list's windowing knows what is on screen and the
+  // act on now is scrolled to where its row lies.
+  const [rowPitch, setRowPitch] = useState<number | null>(null);
   const [headerLength, setHeaderLength] = useState(0);
   const getItemLayout = useMemo(
     () =>

@@ -11,4 +11,5 @@ export const ratingDeps: RatingDeps = {
   review: inAppReview,
   openURL,
   platform: device.platform,
+  browser: device.getBrowser(),
 };

@@ -19,6 +19,7 @@ function fakeDeps(stored: string | null, overrides: Partial<RatingDeps> = {}) {
       opened.push(url);
     },
     platform: 'android',
+    browser: null,
     ...overrides,
   };
   const press = async (text: string) => {

@@ -1,5 +1,5 @@
 import type { ShowAlert } from '../platform/alerts.types';
-import type { DevicePlatform } from '../platform/device.types';
+import type { BrowserDevice, DevicePlatform } from '../platform/device.types';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import type { InAppReview } from '../platform/review.types';
 import { SETTINGS } from '../config/settings';
@@ -28,6 +28,8 @@ export type RatingDeps = {
   review: InAppReview;
   openURL: (url: string) => Promise<void>;
   platform: DevicePlatform;
+  /** On the web, the device the browser runs on: it picks the store's page. */
+  browser: BrowserDevice | null;
 };
 
 /** A whole decimal count, or null for anything else ("abc", "", "1.5"). */
@@ -73,7 +75,7 @@ async function markAnswered(deps: RatingDeps) {
 
 async function onLike(deps: RatingDeps) {
   await markAnswered(deps);
-  const storeUrl = storePageAddress(deps.platform);
+  const storeUrl = storePageAddress(deps.platform, deps.browser);
   const openStorePage = () => deps.openURL(storeUrl).catch(() => undefined);
   let available = false;
   try {

@@ -16,6 +16,12 @@ const REFERENCE_DATE = [2026, 6, 26];
 const OFFSET = '+02:00';
 const RELATIVE_TO = `2026-06-26T08:00:00${OFFSET}`;
 
+/** The reference edition's first day plus `days`, an ISO date; `relativeTo` moves these too. */
+function editionDay(days) {
+  const [y, m, d] = REFERENCE_DATE;
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
 function seeded(seed) {
   let state = seed >>> 0;
   return () => {
@@ -299,6 +305,8 @@ function news() {
 const REMOTE_CONFIG = {
   showcase: false,
   showcase_build: '',
+  edition_first_day: editionDay(0),
+  edition_last_day: editionDay(1),
   tba: false,
   isHoursVisible: true,
   isSurveyVisible: true,

@@ -56,6 +56,10 @@ function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList
   }
   // The state our own Back (the back arrow's) lands on, written once the browser got there.
   let arrivingBack: NavigationState | undefined;
+  // The history's length once the current page's entry was written. Links followed inside a
+  // framed page (the web view) add entries after it, in the one history of the tab, and our
+  // Back must pass them too, or it only walks back inside the frame.
+  let lengthAtEntry: number | null = null;
 
   const write = (step: 'push' | 'replace', state: NavigationState, path = addressOf(state)) => {
     if (step === 'push') {
@@ -63,10 +67,12 @@ function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList
       pages = [...pages.slice(0, index + 1), { id, path, state }];
       index = pages.length - 1;
       window.history.pushState({ id }, '', path);
+      lengthAtEntry = window.history.length;
     } else {
       const id = pages[index]?.id ?? newPageId();
       pages[index] = { id, path, state };
       window.history.replaceState({ id }, '', path);
+      lengthAtEntry ??= window.history.length;
     }
     savePages(pages);
   };
@@ -87,7 +93,8 @@ function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList
     );
     if (step === 'back') {
       arrivingBack = state;
-      window.history.back();
+      const framed = lengthAtEntry === null ? 0 : window.history.length - lengthAtEntry;
+      window.history.go(-1 - Math.max(framed, 0));
       return;
     }
     write(step, state, path);
@@ -95,6 +102,8 @@ function follow(navigation: NavigationContainerRefWithCurrent<MainStackParamList
 
   const onPopState = () => {
     const found = pages.findIndex((page) => page.id === pageIdOfEntry());
+    // Forward entries may follow now: how many lie behind is no longer known.
+    lengthAtEntry = null;
     if (arrivingBack) {
       const state = navigation.getRootState() ?? arrivingBack;
       arrivingBack = undefined;

@@ -7,4 +7,5 @@ import type { DeviceInfo } from './device.types';
 export const device = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
   getBuildNumber: () => Application.nativeBuildVersion ?? SETTINGS.buildNumber,
+  getBrowser: () => null,
 } satisfies DeviceInfo;

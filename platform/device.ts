@@ -5,4 +5,8 @@ import type { DeviceInfo } from './device.types';
 export const device = {
   platform: 'web',
   getBuildNumber: () => SETTINGS.buildNumber,
+  getBrowser: () =>
+    typeof navigator === 'undefined'
+      ? null
+      : { userAgent: navigator.userAgent ?? '', maxTouchPoints: navigator.maxTouchPoints ?? 0 },
 } satisfies DeviceInfo;

@@ -27,5 +27,8 @@ export const BUILD_RULE_KEYS = ['showcase_build', 'update_build'] as const;
 /** Keys holding the update notice's bilingual texts. */
 export const BILINGUAL_KEYS = ['update_label', 'update_description', 'update_protip'] as const;
 
-/** Keys a configuration may leave out without anything going missing (an English text). */
-export const OPTIONAL_KEYS = ['surveyTitleEn'] as const;
+/**
+ * Keys a configuration may leave out without anything going missing (an English text, the
+ * edition's days that else come from the build's settings).
+ */
+export const OPTIONAL_KEYS = ['surveyTitleEn', 'edition_first_day', 'edition_last_day'] as const;

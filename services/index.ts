@@ -62,11 +62,12 @@ export {
   lineupRowLayout,
   reachableStartIndex,
   scrollTargetIndex,
+  scrollTargetOffset,
 } from './stageGroups';
 export type { StageGroup, StageGroups } from './stageGroups';
 export { getWidgetItems } from './widgetHeaders';
 export type { WidgetItem, WidgetItems } from './widgetHeaders';
-export { formatEditionDates } from './editionDates';
+export { editionDatesText, formatEditionDates } from './editionDates';
 export {
   contrastRatio,
   lowContrastStages,

@@ -5,11 +5,13 @@ import {
   setRemoteShowcaseVisible,
   setRemoteTba,
   setSurveyTitle,
+  setEditionDays,
   setSurveyTitleEn,
   setSurveyUrl,
 } from '../store';
 import type { RemoteValue } from './backend/types';
 import { checkBuildVersion } from './buildVersion';
+import { EDITION_FIRST_DAY_KEY, EDITION_LAST_DAY_KEY } from './editionDates';
 import { storeAddress, webAddress } from './addresses';
 import { HELD_CONFIG_WAIT_MS, MIN_FETCH_INTERVAL_MS } from './constants';
 import { defaultDeps, type ServiceDeps } from './deps';
@@ -111,6 +113,13 @@ export function applyRemoteConfig(deps: ServiceDeps): RemoteConfigResult {
   dispatch(setSurveyTitle(read('surveyTitle').asString()));
   // Optional: a configuration published before there was an English title still reads whole.
   dispatch(setSurveyTitleEn(values.surveyTitleEn?.asString() ?? ''));
+  // Optional too: without them the header shows the edition's dates of the build's settings.
+  dispatch(
+    setEditionDays({
+      first: values[EDITION_FIRST_DAY_KEY]?.asString() ?? '',
+      last: values[EDITION_LAST_DAY_KEY]?.asString() ?? '',
+    }),
+  );
 
   if (!read('update').asBoolean()) return { updateAlert: null };
   if (!checkBuildVersion(read('update_build').asString(), buildNumber))

@@ -76,6 +76,6 @@ describe('reachableStartIndex', () => {
     ['the top, with too few rows below the act on now to fill the list', 10, 13, 0],
     ['the top, when nothing is on', 0, 20, 0],
   ])('starts at %s', (_, target, rows, start) => {
-    expect(reachableStartIndex(target, rows, 844)).toBe(start);
+    expect(reachableStartIndex(target, rows, 844, 90)).toBe(start);
   });
 });

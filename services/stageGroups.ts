@@ -16,7 +16,7 @@ export type StageGroups = {
   groups: Map<string, StageGroup>;
 };
 
-/** Every row counts as this long, so a position is found without measuring rows. */
+/** A row's least height, the list's guess until it has measured one. */
 export const LINEUP_ROW_LENGTH = 90;
 
 /** The groups of the day's acts. A failure part way keeps the stages formed until then. */
@@ -68,14 +68,26 @@ export function reachableStartIndex(
   targetIndex: number,
   rowCount: number,
   viewLength: number,
+  rowLength: number,
 ): number {
-  return (rowCount - targetIndex) * LINEUP_ROW_LENGTH >= viewLength ? targetIndex : 0;
+  return (rowCount - targetIndex) * rowLength >= viewLength ? targetIndex : 0;
 }
 
 /**
- * Where the list's rows lie as drawn, for the list's own windowing: `pitch` from one row's top to
- * the next, after a header `header` long. Scroll targets keep the fixed 90-point rule; the
- * windowing must not, or rows on screen are left undrawn where the two disagree.
+ * Where the list scrolls to: the top edge of the act on now's row where the list lays it out
+ * (`rowOffset`), so the row shows whole from the list's top; the list's own top when nothing is on.
+ */
+export function scrollTargetOffset(
+  group: StageGroup | undefined,
+  rowOffset: (index: number) => number,
+): number {
+  return group?.current ? rowOffset(scrollTargetIndex(group)) : 0;
+}
+
+/**
+ * Where the list's rows lie as drawn, for the list's windowing and its scroll targets alike:
+ * `pitch` from one row's top to the next, after a header `header` long. Two rules that disagree
+ * leave rows undrawn on screen, or the act on now cut at the list's edge.
  */
 export function lineupRowLayout(pitch: number, header: number) {
   return (_data: unknown, index: number) => ({

@@ -22,6 +22,8 @@ export type MainState = {
   surveyTitle: string | null;
   /** Shown in place of `surveyTitle` in English when not empty. */
   surveyTitleEn: string | null;
+  /** The edition's first and last day (ISO dates) when the content names them; '' otherwise. */
+  editionDays: { first: string; last: string };
 };
 
 export const initialMainState: MainState = {
@@ -37,6 +39,7 @@ export const initialMainState: MainState = {
   surveyUrl: null,
   surveyTitle: null,
   surveyTitleEn: null,
+  editionDays: { first: '', last: '' },
 };
 
 // Every setter replaces its field whole: a delivery is never merged into what was there.
@@ -76,6 +79,9 @@ const mainSlice = createSlice({
     setSurveyTitleEn: (state, action: PayloadAction<string | null>) => {
       state.surveyTitleEn = action.payload;
     },
+    setEditionDays: (state, action: PayloadAction<{ first: string; last: string }>) => {
+      state.editionDays = action.payload;
+    },
   },
 });
 
@@ -91,6 +97,7 @@ export const setIsSurveyVisible = mainSlice.actions.setIsSurveyVisible;
 export const setSurveyUrl = mainSlice.actions.setSurveyUrl;
 export const setSurveyTitle = mainSlice.actions.setSurveyTitle;
 export const setSurveyTitleEn = mainSlice.actions.setSurveyTitleEn;
+export const setEditionDays = mainSlice.actions.setEditionDays;
 
 export const mainReducer = mainSlice.reducer;
 
@@ -113,3 +120,4 @@ export const selectIsSurveyVisible = (state: WithMain) => state.main.isSurveyVis
 export const selectSurveyUrl = (state: WithMain) => state.main.surveyUrl;
 export const selectSurveyTitle = (state: WithMain) => state.main.surveyTitle;
 export const selectSurveyTitleEn = (state: WithMain) => state.main.surveyTitleEn;
+export const selectEditionDays = (state: WithMain) => state.main.editionDays;

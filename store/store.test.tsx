@@ -32,6 +32,7 @@ describe('store', () => {
         surveyUrl: null,
         surveyTitle: null,
         surveyTitleEn: null,
+        editionDays: { first: '', last: '' },
       },
       navigation: { remoteTba: false, remoteShowcaseVisible: null },
       plan: { marks: [], changed: [] },

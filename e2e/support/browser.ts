@@ -96,6 +96,8 @@ export type AppOptions = {
   /** Answers the content file's requests itself (status, headers), in place of `content`. */
   contentRoute?: (route: Route) => Promise<void>;
   viewport?: { width: number; height: number };
+  /** The browser's user agent, Chromium's own unless told. */
+  userAgent?: string;
   /** The system's reduced-motion setting, as the page's media query reports it. */
   reducedMotion?: 'reduce' | 'no-preference';
   /** The address the app is opened at, "/" unless told. */
@@ -122,6 +124,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     timezoneId: options.timezoneId ?? 'Europe/Warsaw',
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    userAgent: options.userAgent,
     reducedMotion: options.reducedMotion ?? 'no-preference',
   });
   if (options.storage) {

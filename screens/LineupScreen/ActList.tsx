@@ -9,6 +9,7 @@ import {
   lineupRowLayout,
   reachableStartIndex,
   scrollTargetIndex,
+  scrollTargetOffset,
   type Artist,
   type StageGroup,
 } from '../../services';
@@ -16,6 +17,7 @@ import { useAppWindowDimensions } from '../../platform/appColumn';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { fonts, useTheme } from '../../theme';
 import { ActRow, LINEUP_ROW_GAP } from './ActRow';
+import { useListPlacement } from './useListPlacement';
 
 type Props = {
   group: StageGroup | undefined;
@@ -41,10 +43,16 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   // The list starts where it would scroll to, when it can get there; a start position only
   // means something at mount.
   const [startIndex] = useState(() =>
-    reachableStartIndex(targetIndex, group?.acts.length ?? 0, windowHeight),
+    reachableStartIndex(
+      targetIndex,
+      group?.acts.length ?? 0,
+      windowHeight,
+      LINEUP_ROW_LENGTH + LINEUP_ROW_GAP,
+    ),
   );
   const [started, setStarted] = useState(false);
-  // The rows and the header as drawn, so the list's windowing knows what is on screen.
+  // The rows and the header as drawn, so the list's windowing knows what is on screen and the
+  // act on now is scrolled to where its row lies.
   const [rowPitch, setRowPitch] = useState<number | null>(null);
   const [headerLength, setHeaderLength] = useState(0);
   const getItemLayout = useMemo(
@@ -55,6 +63,9 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       ),
     [rowPitch, headerLength, description],
   );
+  const targetOffset = scrollTargetOffset(group, (index) => getItemLayout(null, index).offset);
+  const { place, follow, onScroll } = useListPlacement(listRef);
+  const latestTarget = useRef(targetOffset);
   // The shortest row is the common one: a name that wraps makes its own row longer.
   const _onRowLayout = useCallback((event: LayoutChangeEvent) => {
     const pitch = event.nativeEvent.layout.height + LINEUP_ROW_GAP;
@@ -70,27 +81,28 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   if (openingGroup === undefined && group !== undefined) setOpeningGroup(group);
 
   // The first content size: the list has made its jump to the start position, or, when the
-  // rows from the act on now do not fill it, is laid out at its top and jumps now.
+  // rows from the act on now do not fill it, is laid out at its top; either way it is placed now.
   const _onContentSizeChange = useCallback(() => {
-    if (startIndex !== targetIndex) {
-      listRef.current?.scrollToOffset({ offset: LINEUP_ROW_LENGTH * targetIndex, animated: false });
-    }
+    place(targetOffset, false);
     setStarted(true);
-  }, [startIndex, targetIndex]);
+  }, [place, targetOffset]);
+
+  // Rows or the header measured after a placement: the row scrolled to lies elsewhere now. A new
+  // group is placed below instead.
+  const followedGroup = useRef(group);
+  useEffect(() => {
+    latestTarget.current = targetOffset;
+    if (followedGroup.current === group) follow(targetOffset);
+    followedGroup.current = group;
+  }, [follow, group, targetOffset]);
 
   useEffect(() => {
     // The start position (or the first jump) has placed the list for the group it opened with.
     if (group === firstGroup.current) return;
     firstGroup.current = undefined;
     // The glide starts on the next frame, once the new rows are on screen, so it never holds
-    // them back.
-    const frame = requestAnimationFrame(() =>
-      listRef.current?.scrollToOffset({
-        offset: LINEUP_ROW_LENGTH * targetIndex,
-        // With reduced motion the list jumps to the act instead of gliding there.
-        animated: !reduceMotion,
-      }),
-    );
+    // them back; with reduced motion the list jumps to the act instead.
+    const frame = requestAnimationFrame(() => place(latestTarget.current, !reduceMotion));
     return () => cancelAnimationFrame(frame);
     // Only a new group moves the list; the same group redrawn stays where the user left it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -115,6 +127,7 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       windowSize={2}
       initialScrollIndex={!started && startIndex > 0 ? startIndex : undefined}
       onContentSizeChange={started ? undefined : _onContentSizeChange}
+      onScroll={onScroll}
       showsVerticalScrollIndicator={false}
       extraData={planned}
       contentContainerStyle={{ paddingBottom: insets.bottom }}

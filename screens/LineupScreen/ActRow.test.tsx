@@ -36,7 +36,7 @@ describe('ActRow at large text', () => {
     const style = StyleSheet.flatten(time.props.style);
     const drawn = scaledFontSize(32, 2, time.props);
     // The time grows (capped), its padding gives way, so the row is as tall as at normal size
-    // and the fixed row length still finds the act on now.
+    // and one measured row length still finds the act on now.
     expect(drawn).toBeGreaterThan(32);
     expect(drawn + 2 * Number(style.paddingVertical)).toBe(32 + 2 * Number(normal.paddingVertical));
     expect(Number(normal.paddingVertical)).toBe(30);

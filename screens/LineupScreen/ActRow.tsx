@@ -42,8 +42,8 @@ export const ActRow = memo(function ActRow({
 }: Props) {
   const { colors } = useTheme();
   const time = formatStartTime(act.start);
-  // Larger text takes the time column's padding, not more height: the list places rows by a
-  // fixed length, and the act on now must still land where it is scrolled to.
+  // Larger text takes the time column's padding, not more height: the list places rows by one
+  // measured length, and the act on now must still land where it is scrolled to.
   const { fontScale } = useAppWindowDimensions();
   const timeScale = Math.min(Math.max(fontScale, 1), maxFontScale.lineupRow);
   const timeBox = {

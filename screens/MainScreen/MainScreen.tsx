@@ -20,7 +20,7 @@ import { PasslyLogo } from '../../icons';
 import { openURL } from '../../platform/urlOpener';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import {
-  formatEditionDates,
+  editionDatesText,
   getCurrentAndNextArtistHandler,
   prefetchActPhotos,
   textInLanguage,
@@ -31,6 +31,7 @@ import {
 } from '../../services';
 import {
   selectArtists,
+  selectEditionDays,
   selectIsSurveyVisible,
   selectIsHoursVisible,
   selectProgrammeMissing,
@@ -52,7 +53,7 @@ import { useLastDefined } from './useLastDefined';
 import { useLatestNews } from './useLatestNews';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 
-const EDITION_DATES = formatEditionDates(SETTINGS.editionFirstDay, SETTINGS.editionLastDay);
+const SETTINGS_EDITION = { first: SETTINGS.editionFirstDay, last: SETTINGS.editionLastDay };
 const NO_WIDGETS: SceneWidget[] = [];
 
 // A link that cannot be opened is ignored on this screen.
@@ -76,6 +77,11 @@ export function MainScreen() {
   const surveyTitle = useAppSelector(selectSurveyTitle);
   const surveyTitleEn = useAppSelector(selectSurveyTitleEn);
   const news = useLatestNews();
+  const editionDays = useAppSelector(selectEditionDays);
+  const editionDates = useMemo(
+    () => editionDatesText(editionDays, SETTINGS_EDITION),
+    [editionDays],
+  );
 
   // The clock is read when the lists change and at each return to the foreground, never on a timer.
   const now = useNow([artists, scenes]);
@@ -121,7 +127,7 @@ export function MainScreen() {
         style={{ marginTop: insets.top, marginLeft: insets.left, marginRight: insets.right }}
         contentContainerStyle={{ paddingBottom: insets.bottom + 30 }}
       >
-        <HeaderRow editionDates={EDITION_DATES} onLogoPress={_handleLogoPress} />
+        <HeaderRow editionDates={editionDates} onLogoPress={_handleLogoPress} />
         <BoxButton
           testID="buy-ticket"
           text={t('BuyTicket').toUpperCase()}

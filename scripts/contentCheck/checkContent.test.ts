@@ -49,6 +49,7 @@ describe('the content check', () => {
         'problem remoteConfig.tba: missing: the app uses its default "false"',
         'problem remoteConfig.isHoursVisible: "maybe" is not true or false',
         'problem remoteConfig.surveyUrl: address "ftp://nevrafestival.pl/ankieta" has a scheme the app will not open',
+        'problem remoteConfig.edition_first_day: "26.06.2026" is not a date written yyyy-MM-dd',
         'problem remoteConfig.update_build: build rule "<=120" has no number after its sign',
         'problem remoteConfig.update_label: is not JSON with "pl" and "en" texts',
       ],

@@ -6,6 +6,11 @@ import { RELATIVE_TO_REFUSED, TRUTHY_TEXTS } from '../../services/backend/conten
 import type { BackendDocument } from '../../services/backend/types';
 import { buildRuleProblem } from '../../services/buildRule';
 import {
+  EDITION_FIRST_DAY_KEY,
+  EDITION_LAST_DAY_KEY,
+  shiftIsoDate,
+} from '../../services/editionDates';
+import {
   BILINGUAL_KEYS,
   BUILD_RULE_KEYS,
   CONFIG_DEFAULTS,
@@ -37,6 +42,8 @@ import { hasEnglish } from './englishTexts';
 import type { CheckOutput, CollectionCount, ContentCheck, EnglishCount, Finding } from './findings';
 import { firestoreCheck } from './firestoreCheck';
 import { messagesCheck } from './messagesCheck';
+
+const EDITION_DAY_KEYS: readonly string[] = [EDITION_FIRST_DAY_KEY, EDITION_LAST_DAY_KEY];
 
 /** Above this a file is slow to fetch on festival Wi-Fi and heavy to keep on the phone. */
 export const MAX_FILE_BYTES = 5_000_000;
@@ -220,6 +227,8 @@ export const configurationCheck: ContentCheck = ({ raw }) => {
       if (problem !== null) add(key, `build rule ${problem}`);
     } else if (typeof value !== 'string') {
       add(key, `is ${typeof value}, not text`);
+    } else if (EDITION_DAY_KEYS.includes(key) && value !== '' && shiftIsoDate(value, 0) === null) {
+      add(key, `"${value}" is not a date written yyyy-MM-dd: the header shows the build's dates`);
     } else if (key === 'surveyUrl' && value !== '' && webAddress(value) === undefined) {
       add(key, `address "${value}" has a scheme the app will not open (only http and https)`);
     } else if (key.endsWith('_store_url') && value !== '') {

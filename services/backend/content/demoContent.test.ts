@@ -6,9 +6,10 @@ import demoContent from '../../../content/festival.json';
 import { en } from '../../../translations/en';
 import { pl } from '../../../translations/pl';
 import { convertDelivery, toArtist, toMapPoint, toNewsEntry, toScene } from '../../conversion';
+import { getDayKeys } from '../../festivalDays';
 import { getCurrentAndNextArtistHandler } from '../../lineupTiming';
 import type { BackendDocument } from '../types';
-import { checkContent, toDocument, toStoredContent } from './format';
+import { checkContent, toDocument, toRemoteValue, toStoredContent } from './format';
 
 const CONFIG_KEYS = [
   'showcase',
@@ -26,6 +27,8 @@ const CONFIG_KEYS = [
   'update_protip',
   'update_ios_store_url',
   'update_android_store_url',
+  'edition_first_day',
+  'edition_last_day',
 ];
 
 /** The demo as the app holds it when loaded at `now`. */
@@ -61,6 +64,17 @@ describe('the demo content', () => {
     expect(points.filter((point) => point.en === undefined)).toHaveLength(1);
     expect(Object.keys(demoContent.remoteConfig).sort()).toEqual([...CONFIG_KEYS].sort());
   });
+
+  // Loaded on any day, the header's dates are the days its line-up shows.
+  it.each(['2026-06-26T12:00:00+02:00', '2026-08-31T03:00:00+02:00', '2027-02-14T20:00:00+01:00'])(
+    'names as its edition the two days of its programme, loaded at %s',
+    (now) => {
+      const { artists } = loadedAt(Date.parse(now));
+      const { values } = toStoredContent(checkContent(demoContent), Date.parse(now));
+      const day = (key: string) => toRemoteValue(values[key])?.asString();
+      expect([day('edition_first_day'), day('edition_last_day')]).toEqual(getDayKeys(artists));
+    },
+  );
 
   it('speaks English in part, so both the English texts and the Polish in their place show', () => {
     const { artists, scenes, news } = loadedAt(Date.now());

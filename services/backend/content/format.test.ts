@@ -176,6 +176,43 @@ describe('toStoredContent', () => {
     );
   });
 
+  // The edition's days move with the programme, by the same whole days, across month ends too.
+  it.each([
+    [
+      'moved with "relativeTo"',
+      REFERENCE,
+      '2026-08-31T12:00:00+02:00',
+      ['2026-08-31', '2026-09-01'],
+    ],
+    ['as written without it', undefined, '2026-08-31T12:00:00+02:00', ['2026-06-26', '2026-06-27']],
+    [
+      'as written on the reference day',
+      REFERENCE,
+      '2026-06-26T12:00:00+02:00',
+      ['2026-06-26', '2026-06-27'],
+    ],
+  ])('keeps the edition days %s', (_, relativeTo, now, days) => {
+    const content = checkContent({
+      relativeTo,
+      collections: {},
+      remoteConfig: { edition_first_day: '2026-06-26', edition_last_day: '2026-06-27' },
+    });
+    const { values } = toStoredContent(content, Date.parse(now));
+    const read = (key: string) => toRemoteValue(values[key])?.asString();
+    expect([read('edition_first_day'), read('edition_last_day')]).toEqual(days);
+  });
+
+  it('leaves edition days that are no dates as written, and a refused shift moves none', () => {
+    const content = checkContent({
+      relativeTo: '1000-01-01T08:00:00Z',
+      collections: { artists: { a: { start: ts('9999-06-01T20:00:00Z') } } },
+      remoteConfig: { edition_first_day: '26.06.2026', edition_last_day: '2026-06-27' },
+    });
+    const { values } = toStoredContent(content, Date.parse('2026-06-26T12:00:00Z'));
+    expect(toRemoteValue(values.edition_first_day)?.asString()).toBe('26.06.2026');
+    expect(toRemoteValue(values.edition_last_day)?.asString()).toBe('2026-06-27');
+  });
+
   it('keeps configuration values in their text form', () => {
     const { values } = toStoredContent(file(), 0);
     expect(

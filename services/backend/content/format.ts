@@ -5,6 +5,7 @@
 // A timestamp field is {"$timestamp": "<ISO 8601 date-time with offset>"}.
 import type { BackendDocument, BackendTimestamp } from '../types';
 import { daysToShift, shiftByDays } from './relativeTime';
+import { EDITION_FIRST_DAY_KEY, EDITION_LAST_DAY_KEY, shiftIsoDate } from '../../editionDates';
 
 export class ContentFormatError extends Error {
   constructor(message: string) {
@@ -228,6 +229,7 @@ export function toStoredContent(
 ): { tables: StoredTables; values: StoredValues } {
   const { relativeTo } = content;
   const days = relativeTo === null ? 0 : daysToShift(relativeTo, now);
+  let movedDays = days;
   let tables: StoredTables;
   if (days === 0) {
     tables = storedTables(content, (millis) => millis);
@@ -244,12 +246,19 @@ export function toStoredContent(
     if (outOfRange) {
       log(RELATIVE_TO_REFUSED);
       tables = storedTables(content, (millis) => millis);
+      movedDays = 0;
     }
   }
   // Kept as JSON text: the store reserves some strings, and the text form is what is read anyway.
   const values: StoredValues = Object.fromEntries(
     Object.entries(content.remoteConfig).map(([key, value]) => [key, JSON.stringify(value)]),
   );
+  // The edition's days move with its programme, so the header names the days the acts play on.
+  for (const key of [EDITION_FIRST_DAY_KEY, EDITION_LAST_DAY_KEY]) {
+    const day = content.remoteConfig[key];
+    const moved = typeof day === 'string' ? shiftIsoDate(day, movedDays) : null;
+    if (moved !== null) values[key] = JSON.stringify(moved);
+  }
   return { tables, values };
 }
 

@@ -7,7 +7,7 @@ export const accessibilityEn = {
   LabelTiktok: 'NEVRA on TikTok',
   LabelYouTube: 'NEVRA on YouTube',
   LabelLinkedin: 'NEVRA on LinkedIn',
-  LabelTitularPartnerWebsite: 'Titular partner website',
+  LabelTitularPartnerWebsite: 'Title partner website',
   LabelPromoterWebsite: 'Promoter website',
   LabelTicketPartnerWebsite: 'Ticket partner website',
   LabelStudioWebsite: 'Studio website',

@@ -2,6 +2,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
+import { renderReport } from './render';
 import { checkContentText } from './runCheck';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -220,5 +221,17 @@ describe('the content check', () => {
     expect(status).toBe(code);
     expect(output).toContain(`Exit code ${code}`);
     expect(output).not.toMatch(/\n\s+at /);
+  });
+});
+
+describe("the README's sample report", () => {
+  it('is the real report of the fixture it names', () => {
+    const name = 'scripts/contentCheck/fixtures/text-start.json';
+    const readme = fs.readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const sample = readme
+      .split('```text\n')
+      .find((block) => block.startsWith(`Content check of ${name}\n`));
+    const report = renderReport(name, checkContentText(read('text-start.json')));
+    expect(sample?.split('\n```')[0]).toBe(report);
   });
 });

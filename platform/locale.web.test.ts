@@ -10,7 +10,10 @@ function withLanguages(languages: string[], language = languages[0]) {
 }
 
 it.each([
-  [['de-DE', 'en-US', 'pl'], ['de_DE', 'en_US', 'pl']],
+  [
+    ['de-DE', 'en-US', 'pl'],
+    ['de_DE', 'en_US', 'pl'],
+  ],
   [['pl'], ['pl']],
   [['zh-Hant-TW'], ['zh_TW']],
   [['es-419'], ['es_419']],

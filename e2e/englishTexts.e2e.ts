@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { openMyPlan } from './support/plan';
 import { FRIDAY_EVENING, programmeContent, ts } from './support/programme';
 
 let browser: Browser;
@@ -38,6 +39,11 @@ type Words = {
   stage: string;
   newsTitle: string;
   newsText: string;
+  /** The tent's widget: nothing on there, its first act three hours away. */
+  tentNext: string;
+  partners: string[];
+  dayLabel: string;
+  dayPosition: string;
 };
 
 const POLISH: Words = {
@@ -48,6 +54,10 @@ const POLISH: Words = {
   stage: 'Główna scena festiwalu.',
   newsTitle: 'Bramy otwarte',
   newsText: 'Zapraszamy na teren festiwalu.',
+  tentNext: 'ZA 3 GODZINY NA BASS TENT',
+  partners: ['PARTNER TYTULARNY', 'PROMOTOR', 'PARTNER BILETOWY'],
+  dayLabel: 'PT. 10.07',
+  dayPosition: 'DZIEŃ 0',
 };
 
 const ENGLISH: Words = {
@@ -58,14 +68,22 @@ const ENGLISH: Words = {
   stage: 'The main stage of the festival.',
   newsTitle: 'Gates open',
   newsText: 'Come on in.',
+  tentNext: 'IN 3 HOURS BASS TENT',
+  partners: ['TITLE PARTNER', 'PROMOTER', 'TICKET PARTNER'],
+  dayLabel: 'FRI 10.07',
+  dayPosition: 'DAY 0',
 };
 
 const exactly = { exact: true } as const;
 
-async function artistDescription(page: Page, widget: string, text: string) {
+async function artistDescription(page: Page, widget: string, text: string, addToPlan = false) {
   await page.getByTestId(widget).first().click();
   const artist = page.getByTestId('screen-ArtistScreen');
   await artist.getByTestId('artist-desc').getByText(text, exactly).waitFor();
+  if (addToPlan) {
+    await artist.getByTestId('artist-plan-toggle').click();
+    await artist.locator('[data-testid="artist-plan-toggle"][aria-checked="true"]').waitFor();
+  }
   await artist.getByTestId('header-back').click();
   await artist.waitFor({ state: 'detached' });
 }
@@ -84,9 +102,12 @@ describe("the festival's own words follow the language", () => {
     // An English browser starts in Polish and switches once its language is known.
     await main.getByTestId('survey-button').getByText(words.survey, exactly).waitFor();
     await main.getByTestId('news-item').getByText(words.newsTitle, exactly).waitFor();
+    await main.getByTestId('main-widgets').getByText(words.tentNext, exactly).waitFor();
     await screenshot(page, `english-texts-main-${shot}`);
+    const partners = main.getByTestId('main-partners');
+    for (const caption of words.partners) await partners.getByText(caption, exactly).waitFor();
 
-    await artistDescription(page, 'artist-widget-current', words.onNow);
+    await artistDescription(page, 'artist-widget-current', words.onNow, true);
     await artistDescription(page, 'artist-widget-next', words.next);
 
     await main.getByTestId('news-item').click();
@@ -106,11 +127,19 @@ describe("the festival's own words follow the language", () => {
 
     await page.getByTestId('tab-LineupScreen').click();
     const lineup = page.getByTestId('screen-LineupScreen');
+    const friday = lineup.getByTestId('lineup-day-2026-07-10');
+    await friday.getByText(words.dayLabel, exactly).waitFor();
+    await friday.getByText(words.dayPosition, exactly).waitFor();
     // The list opens at the act on now: the stage's description heads it, further up.
     const stage = lineup.getByTestId('lineup-stage-description');
     await stage.getByText(words.stage, exactly).waitFor();
     await stage.scrollIntoViewIfNeeded();
     await screenshot(page, `english-texts-lineup-${shot}`);
+
+    await openMyPlan(page);
+    const plan = page.getByTestId('screen-MyPlanScreen').getByTestId('plan-day-2026-07-10');
+    await plan.getByText(words.dayLabel, exactly).waitFor();
+    await plan.getByText(words.dayPosition, exactly).waitFor();
     await context.close();
   });
 });

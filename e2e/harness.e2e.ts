@@ -11,7 +11,8 @@ afterAll(async () => {
 });
 
 describe('the flows themselves', () => {
-  it('collect an error thrown in the page', async () => {
+  it('collect an error thrown in the page, printing nothing for one the flow takes', async () => {
+    const printed = jest.spyOn(console, 'error');
     const { page } = await openApp(browser);
     await page.getByTestId('bottom-bar').waitFor();
     const reported = page.waitForEvent('pageerror');
@@ -24,6 +25,8 @@ describe('the flows themselves', () => {
     await reported;
     // Taken here, so this flow passes; left alone, it would fail the flow after it ends.
     expect(takePageErrors().map((error) => error.message)).toEqual(['thrown on purpose']);
+    expect(printed).not.toHaveBeenCalled();
+    printed.mockRestore();
   });
 
   it('close the contexts the flow before left open', () => {

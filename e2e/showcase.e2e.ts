@@ -35,7 +35,7 @@ async function isPlaying(page: Page): Promise<boolean> {
 describe('showcase', () => {
   it.each([
     ['pl-PL', ['PARTNER TYTULARNY', 'PROMOTOR', 'PARTNER BILETOWY']],
-    ['en-US', ['TITULAR PARTNER', 'PROMOTOR', 'TICKET PARTNER']],
+    ['en-US', ['TITLE PARTNER', 'PROMOTER', 'TICKET PARTNER']],
   ])(
     'on a %s browser plays the muted film in a loop and names the partners %j',
     async (locale, labels) => {

@@ -1,14 +1,13 @@
 import { getLocales } from 'expo-localization';
 
 import { toLocaleIdentifier } from './localeIdentifier';
-import type { GetLocaleIdentifiers } from './locale.types';
+import type { GetPreferredLocales } from './locale.types';
 
-export type { LocaleIdentifiers } from './locale.types';
+export type { PreferredLocales } from './locale.types';
 
-export const getLocaleIdentifiers = (() => {
-  const [first] = getLocales();
-  return {
-    locale: first ? toLocaleIdentifier(first.languageCode, first.regionCode) : null,
-    settingsLocale: null,
-  };
-}) satisfies GetLocaleIdentifiers;
+// The system's list of preferred languages, in the order the person set them.
+export const getPreferredLocales = (() =>
+  getLocales().flatMap(({ languageCode, regionCode }) => {
+    const identifier = toLocaleIdentifier(languageCode, regionCode);
+    return identifier ? [identifier] : [];
+  })) satisfies GetPreferredLocales;

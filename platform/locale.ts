@@ -1,22 +1,24 @@
 import { toLocaleIdentifier } from './localeIdentifier';
-import type { GetLocaleIdentifiers } from './locale.types';
+import type { GetPreferredLocales } from './locale.types';
 
-export type { LocaleIdentifiers } from './locale.types';
+export type { PreferredLocales } from './locale.types';
 
-// The browser's first language, read straight from its tag: the localisation module formats
-// numbers in every listed language to learn separators the app never uses, a cost paid at start.
-export const getLocaleIdentifiers = (() => {
-  const tag = navigator.languages?.[0] ?? navigator.language;
-  if (!tag) return { locale: null, settingsLocale: null };
-  let language: string | null = null;
-  let region: string | null = null;
+function identifierOf(tag: string): string | null {
   try {
     const parsed = new Intl.Locale(tag);
-    language = parsed.language;
-    region = parsed.region ?? null;
+    return toLocaleIdentifier(parsed.language, parsed.region ?? null);
   } catch {
     // not a well-formed tag: its first part is the language
-    language = tag.split(/[-_]/)[0] || null;
+    return toLocaleIdentifier(tag.split(/[-_]/)[0] || null, null);
   }
-  return { locale: toLocaleIdentifier(language, region), settingsLocale: null };
-}) satisfies GetLocaleIdentifiers;
+}
+
+// The browser's languages, read straight from their tags: the localisation module formats
+// numbers in every listed language to learn separators the app never uses, a cost paid at start.
+export const getPreferredLocales = (() => {
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return tags.flatMap((tag) => {
+    const identifier = tag ? identifierOf(tag) : null;
+    return identifier ? [identifier] : [];
+  });
+}) satisfies GetPreferredLocales;

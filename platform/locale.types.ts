@@ -1,8 +1,4 @@
-export type LocaleIdentifiers = {
-  /** The device's locale as language_REGION (or the language alone), or null. */
-  locale: string | null;
-  /** A second identifier from the system settings where the platform reports one apart. */
-  settingsLocale: string | null;
-};
+/** The device's preferred locales, most preferred first, each as language_REGION or the language alone. */
+export type PreferredLocales = readonly string[];
 
-export type GetLocaleIdentifiers = () => LocaleIdentifiers;
+export type GetPreferredLocales = () => PreferredLocales;

@@ -1,23 +1,32 @@
-// The browser form, read from the first language tag the browser lists. Jest resolves the phone
+// The browser form, read from the language tags the browser lists. Jest resolves the phone
 // files first, so the web file is named whole.
-const { getLocaleIdentifiers } = jest.requireActual<typeof import('./locale')>('./locale.ts');
+const { getPreferredLocales } = jest.requireActual<typeof import('./locale')>('./locale.ts');
 
-function withLanguages(languages: string[]) {
+function withLanguages(languages: string[], language = languages[0]) {
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
-    value: { languages, language: languages[0] },
+    value: { languages, language },
   });
 }
 
 it.each([
-  [['en-US', 'pl'], 'en_US'],
-  [['pl'], 'pl'],
-  [['zh-Hant-TW'], 'zh_TW'],
-  [['es-419'], 'es_419'],
-  [['EN-gb'], 'en_GB'],
-  [['x'], 'x'],
-  [[], null],
-])('%j reads as %p', (languages, expected) => {
+  [
+    ['de-DE', 'en-US', 'pl'],
+    ['de_DE', 'en_US', 'pl'],
+  ],
+  [['pl'], ['pl']],
+  [['zh-Hant-TW'], ['zh_TW']],
+  [['es-419'], ['es_419']],
+  [['EN-gb'], ['en_GB']],
+  [['x'], ['x']],
+  [['', 'en'], ['en']],
+  [[], []],
+])('%j reads as %j', (languages, expected) => {
   withLanguages(languages);
-  expect(getLocaleIdentifiers()).toEqual({ locale: expected, settingsLocale: null });
+  expect(getPreferredLocales()).toEqual(expected);
+});
+
+it('reads the one language of a browser that lists none', () => {
+  withLanguages([], 'en-US');
+  expect(getPreferredLocales()).toEqual(['en_US']);
 });

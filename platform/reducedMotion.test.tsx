@@ -25,3 +25,26 @@ describe('useReducedMotion', () => {
     expect(AccessibilityInfo.addEventListener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the first read of the setting', () => {
+  it('does not undo a change reported before it answers', async () => {
+    // A fresh copy of the module (and of the system it asks), so that it has not read yet.
+    let fresh!: typeof import('./reducedMotion');
+    let system!: typeof AccessibilityInfo;
+    jest.isolateModules(() => {
+      fresh = require('./reducedMotion');
+      system = require('react-native').AccessibilityInfo;
+    });
+    let answer: (enabled: boolean) => void = () => {};
+    (system.isReduceMotionEnabled as jest.Mock).mockReturnValueOnce(
+      new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    expect(fresh.isReduceMotionEnabled()).toBe(false);
+    const calls = (system.addEventListener as jest.Mock).mock.calls;
+    const [, onChange] = calls[calls.length - 1] as [string, (enabled: boolean) => void];
+    onChange(true);
+    answer(false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fresh.isReduceMotionEnabled()).toBe(true);
+  });
+});

@@ -18,9 +18,16 @@ function publish(next: boolean) {
 function startWatching() {
   if (watching) return;
   watching = true;
-  AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => publish(enabled === true));
+  let changed = false;
+  AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+    changed = true;
+    publish(enabled === true);
+  });
+  // The first read answers later: a change reported before it is newer and stands.
   AccessibilityInfo.isReduceMotionEnabled().then(
-    (enabled) => publish(enabled === true),
+    (enabled) => {
+      if (!changed) publish(enabled === true);
+    },
     () => {}, // unknown: keep animating
   );
 }

@@ -96,18 +96,22 @@ describe('dayWindow and getActsOfDay', () => {
     'reads no day from %j',
     (key) => {
       expect(dayWindow(key)).toBeNull();
-      expect(formatDayLabel(key)).toBe(key);
+      expect(formatDayLabel(key, 'en')).toBe(key);
     },
   );
 });
 
 describe('labels', () => {
   it.each([
-    ['2026-07-10', 'PT. 10.07'],
-    ['2026-07-12', 'ND. 12.07'],
-    ['2026-07-15', 'ŚR. 15.07'],
-  ])('%s reads %s', (key, label) => {
-    expect(formatDayLabel(key)).toBe(label);
+    ['2026-07-10', 'pl', 'PT. 10.07'],
+    ['2026-07-12', 'pl', 'ND. 12.07'],
+    ['2026-07-15', 'pl', 'ŚR. 15.07'],
+    ['2026-07-10', 'en', 'FRI 10.07'],
+    ['2026-07-12', 'en', 'SUN 12.07'],
+    ['2026-07-15', 'en', 'WED 15.07'],
+    ['2026-07-11', 'de', 'SB. 11.07'],
+  ])('%s in %s reads %s', (key, language, label) => {
+    expect(formatDayLabel(key, language)).toBe(label);
   });
 
   it('writes start times in 24-hour local time', () => {

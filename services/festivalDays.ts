@@ -59,8 +59,11 @@ function writeClockTime(moment: number | Date, options: CalendarOptions): string
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-// The day bar shows the Polish two-letter weekday in both languages, Sunday first.
-const POLISH_WEEKDAYS = ['ND', 'PN', 'WT', 'ŚR', 'CZ', 'PT', 'SB'];
+// The weekday abbreviations of the day bar, Sunday first: Polish ones for any other language.
+const WEEKDAYS: Readonly<Record<string, readonly string[]>> = {
+  pl: ['ND.', 'PN.', 'WT.', 'ŚR.', 'CZ.', 'PT.', 'SB.'],
+  en: ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'],
+};
 
 const isValidTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -130,11 +133,16 @@ export function getActsOfDay(
   return artists.filter((artist) => artist.start >= window.start && artist.start <= window.end);
 }
 
-/** The day bar's upper line, e.g. "PT. 09.07". */
-export function formatDayLabel(key: DayKey, options: CalendarOptions = {}): string {
+/** The day bar's upper line, e.g. "PT. 09.07" in Polish, "THU 09.07" in English. */
+export function formatDayLabel(
+  key: DayKey,
+  language: string,
+  options: CalendarOptions = {},
+): string {
   const date = readDayKey(key, options);
   if (Number.isNaN(date.getTime())) return key;
-  return `${POLISH_WEEKDAYS[getDay(date, options)]}. ${writeDayAndMonth(date, options)}`;
+  const weekdays = Object.hasOwn(WEEKDAYS, language) ? WEEKDAYS[language] : WEEKDAYS.pl;
+  return `${weekdays[getDay(date, options)]} ${writeDayAndMonth(date, options)}`;
 }
 
 /** An act's start in local time, "HH:mm". */

@@ -18,8 +18,8 @@ describe('getWidgetItems', () => {
     ['pl', on, 30, 'MAIN STAGE', 'ZA 30 MINUT'],
     ['en', on, 30, 'MAIN STAGE', 'IN 30 MINUTES'],
     ['pl', null, 180, null, 'ZA 3 GODZINY NA MAIN STAGE'],
-    // English has no word for "on": two blanks stand where it would.
-    ['en', null, 180, null, 'IN 3 HOURS  MAIN STAGE'],
+    ['en', null, 180, null, 'IN 3 HOURS MAIN STAGE'],
+    ['en', null, 60, null, 'IN AN HOUR MAIN STAGE'],
     ['pl', null, 0, null, 'ZA MINUTĘ NA MAIN STAGE'],
   ])('%s, current %p, next in %i min', (language, current, minutes, currentHeader, nextHeader) => {
     const i18n = createTranslationService();

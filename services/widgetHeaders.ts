@@ -20,7 +20,10 @@ export function getWidgetItems(
   let next: WidgetItem | null = null;
   if (widget.nextArtist) {
     const time = formatTimeToNext(widget.timeToNextArtistInMinutes ?? 0, t);
-    const header = current ? time : `${time} ${t('ON')} ${widget.scene}`;
+    // English has no word for ON: its empty text leaves no gap.
+    const header = current
+      ? time
+      : [time, t('ON'), widget.scene].filter((part) => part !== '').join(' ');
     next = { header, artist: widget.nextArtist };
   }
   return { current, next };

@@ -1,7 +1,15 @@
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { keyValueStore } from '../platform/keyValueStore';
-import { getLocaleIdentifiers, type LocaleIdentifiers } from '../platform/locale';
+import { getPreferredLocales, type PreferredLocales } from '../platform/locale';
 import { useTranslationService } from './TranslationProvider';
 
 export const APP_LANGUAGE_KEY = 'appLanguage';
@@ -21,31 +29,42 @@ export const LanguageContext = createContext<LanguageContextValue>({
   changeLanguage: async () => {},
 });
 
-function languagePart(identifier: unknown): string | null {
-  if (typeof identifier !== 'string') return null;
-  return identifier.split('_')[0].toLowerCase();
-}
+const asAppLanguage = (code: string | null): AppLanguage | null =>
+  code === AppLanguage.ENGLISH || code === AppLanguage.POLISH ? code : null;
 
-/** Stored choice, else the device language (system settings over the locale), else Polish. */
-export function resolveAppLanguage(locales: LocaleIdentifiers, stored: string | null): AppLanguage {
-  let result = languagePart(locales.locale);
-  result = languagePart(locales.settingsLocale) ?? result;
-  if (stored) result = stored;
-  return result === AppLanguage.ENGLISH ? AppLanguage.ENGLISH : AppLanguage.POLISH;
+/** "en_US" → "en"; a hyphenated tag stays whole, so it is no code. */
+const languagePart = (identifier: string) => identifier.split('_')[0].toLowerCase();
+
+/**
+ * A stored choice wins (a text that is no code means Polish); else the first of the device's
+ * preferred languages that the app speaks; else Polish.
+ */
+export function resolveAppLanguage(
+  preferred: PreferredLocales,
+  stored: string | null,
+): AppLanguage {
+  if (stored) return asAppLanguage(stored) ?? AppLanguage.POLISH;
+  for (const identifier of preferred) {
+    const spoken = asAppLanguage(languagePart(identifier));
+    if (spoken) return spoken;
+  }
+  return AppLanguage.POLISH;
 }
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const i18n = useTranslationService();
   const [language, setLanguage] = useState<string>(AppLanguage.POLISH);
+  // A choice made while the stored one is still being read is the one that counts.
+  const chosen = useRef(false);
 
   useEffect(() => {
     let active = true;
     const _checkAppLanguage = async () => {
       try {
-        const locales = getLocaleIdentifiers();
+        const preferred = getPreferredLocales();
         const stored = await keyValueStore.getItem(APP_LANGUAGE_KEY);
-        const resolved = resolveAppLanguage(locales, stored);
-        if (active && resolved !== AppLanguage.POLISH) setLanguage(resolved);
+        const resolved = resolveAppLanguage(preferred, stored);
+        if (active && !chosen.current && resolved !== AppLanguage.POLISH) setLanguage(resolved);
       } catch (error) {
         console.log('language: ', error);
       }
@@ -67,10 +86,13 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     _changeI18n();
   }, [i18n, language]);
 
+  // Shown at once; only what the person chose is ever written. A store that refuses the write
+  // keeps the choice for this run and is logged.
   const _changeLanguage = useCallback(async (code: string) => {
+    chosen.current = true;
+    setLanguage(code);
     try {
       await keyValueStore.setItem(APP_LANGUAGE_KEY, code);
-      setLanguage(code);
     } catch (error) {
       console.log('language: ', error);
     }

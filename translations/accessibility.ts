@@ -7,7 +7,7 @@ export const accessibilityEn = {
   LabelTiktok: 'NEVRA on TikTok',
   LabelYouTube: 'NEVRA on YouTube',
   LabelLinkedin: 'NEVRA on LinkedIn',
-  LabelTitularPartnerWebsite: 'Titular partner website',
+  LabelTitularPartnerWebsite: 'Title partner website',
   LabelPromoterWebsite: 'Promoter website',
   LabelTicketPartnerWebsite: 'Ticket partner website',
   LabelStudioWebsite: 'Studio website',
@@ -20,6 +20,7 @@ export const accessibilityEn = {
   LabelPlanQrCode: 'QR code of the link to my plan',
   LabelUpdateNotice: 'Update required',
   LabelTabs: 'Main menu',
+  LabelLanguage: 'Language',
 };
 
 export const accessibilityPl = {
@@ -42,4 +43,5 @@ export const accessibilityPl = {
   LabelPlanQrCode: 'Kod QR z linkiem do mojego planu',
   LabelUpdateNotice: 'Wymagana aktualizacja',
   LabelTabs: 'Menu główne',
+  LabelLanguage: 'Język',
 } satisfies Record<keyof typeof accessibilityEn, string>;

@@ -1,4 +1,4 @@
-// English table. `Day` is deliberately absent: English views show the Polish word.
+// English table. The Polish table holds the same keys.
 export const en = {
   A11yFacebook: 'NEVRA on Facebook',
   A11yInstagram: 'NEVRA on Instagram',
@@ -28,6 +28,7 @@ export const en = {
   ContactLost: 'Depository and lost property',
   ContactMedia: 'Contact for the media',
   ContactSupport: 'Technical support and enquiries and complaints',
+  Day: 'DAY',
   ErrorConnection: 'Server connection error.',
   ErrorPermission: 'Appropriate permissions were not granted.',
   ErrorProblem: 'Problem',
@@ -39,7 +40,8 @@ export const en = {
   HallOfFame: 'Hall of Fame',
   HallOfFameEmpty: 'No artists here yet.',
   InMyPlan: 'In my plan',
-  HOUR: 'HOUR',
+  // After IN, without a number: "IN AN HOUR".
+  HOUR: 'AN HOUR',
   'HOURS2-4': 'HOURS',
   'HOURS5+': 'HOURS',
   IN: 'IN',
@@ -64,14 +66,14 @@ export const en = {
   PlanMoved: 'New time or stage',
   PlanNotLoaded: 'Your plan could not be loaded. We will try again.',
   ProgrammeOffline: 'The programme appears once you are online.',
-  Promotor: 'Promotor',
+  Promotor: 'Promoter',
   ReadMore: 'Read more',
   ShareMyPlan: 'Share my plan',
   SharePlanText: 'My plan for NEVRA',
   ShowcaseFooter: 'NEVRA 2026 · the full app opens soon',
   TBA: 'To be announced',
   TicketPartner: 'Ticket partner',
-  TitularPartner: 'Titular partner',
+  TitularPartner: 'Title partner',
   TryAgain: 'Try again',
   Update: 'Update',
 };

@@ -1,6 +1,6 @@
 import type { en } from './en';
 
-// The Polish table is the fallback: it holds every key English has, and `Day`.
+// The Polish table is the fallback: it holds every key English has.
 export const pl = {
   A11yFacebook: 'NEVRA na Facebooku',
   A11yInstagram: 'NEVRA na Instagramie',
@@ -77,4 +77,4 @@ export const pl = {
   TitularPartner: 'Partner tytularny',
   TryAgain: 'Spróbuj ponownie',
   Update: 'Aktualizuj',
-} satisfies Record<keyof typeof en | 'Day', string>;
+} satisfies Record<keyof typeof en, string>;

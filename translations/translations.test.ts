@@ -3,9 +3,8 @@ import { createTranslationService, type TranslationKey } from './i18n';
 import { pl } from './pl';
 
 describe('translation tables', () => {
-  it('hold the same keys, with Day in Polish only', () => {
-    expect(Object.keys(pl).sort()).toEqual([...Object.keys(en), 'Day'].sort());
-    expect(Object.keys(pl).filter((key) => !(key in en))).toEqual(['Day']);
+  it('hold the same keys', () => {
+    expect(Object.keys(pl).sort()).toEqual(Object.keys(en).sort());
   });
 
   it('write the about text as four paragraphs in both languages', () => {
@@ -24,7 +23,8 @@ describe('lookup rule', () => {
     ['en', 'Map', 'Map'],
     ['en', 'ON', ''],
     ['pl', 'ON', 'NA'],
-    ['en', 'Day', 'DZIEŃ'],
+    ['en', 'Day', 'DAY'],
+    ['pl', 'Day', 'DZIEŃ'],
     ['en', 'HOURS5+', 'HOURS'],
     ['pl', 'MINUTES2-4', 'MINUTY'],
     ['en', 'Nevra', 'Nevra'],

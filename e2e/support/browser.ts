@@ -33,17 +33,15 @@ export function findChromium(): string {
 }
 
 // Every context a flow opens, and every error its pages throw, until the flow ends (setup.ts).
+// The errors are told once, in the failure of the flow that did not take them: one a flow
+// provokes and takes on purpose prints nothing.
 const openContexts = new Set<BrowserContext>();
 let pageErrors: Error[] = [];
 
 function watchContext(context: BrowserContext): void {
   openContexts.add(context);
   context.on('close', () => openContexts.delete(context));
-  const watchPage = (page: Page) =>
-    page.on('pageerror', (error) => {
-      console.error('page error:', error);
-      pageErrors.push(error);
-    });
+  const watchPage = (page: Page) => page.on('pageerror', (error) => pageErrors.push(error));
   context.pages().forEach(watchPage);
   context.on('page', watchPage);
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { LanguageSwitch } from '../../components/LanguageSwitch';
 import { ABOUTUS_SCREEN } from '../../config/constants';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
@@ -16,6 +17,7 @@ export function AboutUsScreen() {
       </Text>
       <Text style={[styles.subtitle, color]}>{t('AboutUsSubtitle').toUpperCase()}</Text>
       <Text style={[styles.body, color]}>{t('AboutUsContent')}</Text>
+      <LanguageSwitch testID="about-language" style={styles.language} />
     </TextPage>
   );
 }
@@ -24,4 +26,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.boldCondensed, fontSize: 36, lineHeight: 43 },
   subtitle: { fontFamily: fonts.boldCondensed, fontSize: 20, lineHeight: 24 },
   body: { fontFamily: fonts.mediumCondensed, fontSize: 20, lineHeight: 24 },
+  language: { marginTop: 20 },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { formatDayLabel, readableTextColor, type DayKey } from '../../services';
 import { fonts, useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 
 type Props = {
@@ -10,10 +11,11 @@ type Props = {
   onSelect: (day: DayKey) => void;
 };
 
-/** The festival days: "PT. 10.07" over "DZIEŃ 0", "DZIEŃ 1", ... */
+/** The festival days: "PT. 10.07" over "DZIEŃ 0", "DZIEŃ 1", ... ("FRI 10.07", "DAY 0" in English) */
 export function DayBar({ days, selected, onSelect }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
+  const language = useLanguage();
   const dayWord = t('Day');
   const dimColor = readableTextColor(colors.secondaryTextColor, colors.primaryBackgroundColor);
   return (
@@ -28,8 +30,8 @@ export function DayBar({ days, selected, onSelect }: Props) {
       {days.map((day, index) => {
         const isSelected = day === selected;
         const color = isSelected ? colors.primaryTextColor : dimColor;
-        const label = formatDayLabel(day).toUpperCase();
-        const position = `${dayWord} ${index}`.toUpperCase();
+        const label = formatDayLabel(day, language).toLocaleUpperCase(language);
+        const position = `${dayWord} ${index}`.toLocaleUpperCase(language);
         return (
           <Pressable
             key={day}

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LanguageSwitch } from '../../components/LanguageSwitch';
 import type { Artist, NewsEntry, Scene } from '../../services';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistList } from './ArtistList';
 import { NewsSection } from './NewsSection';
 import { PartnersSection } from './PartnersSection';
 import { SECTION_ROWS } from './sectionRows';
+import { SIDE_SPACE } from './layout';
 import { SectionItem } from './SectionItem';
 import { SocialSection } from './SocialSection';
 
@@ -56,6 +58,7 @@ export const LowerBlocks = memo(function LowerBlocks({
             onPress={() => row.open(navigation, t)}
           />
         ))}
+        <LanguageSwitch testID="main-language" style={styles.language} />
       </View>
       <SocialSection onOpen={onOpenLink} />
       <PartnersSection onOpen={onOpenLink} />
@@ -65,4 +68,5 @@ export const LowerBlocks = memo(function LowerBlocks({
 
 const styles = StyleSheet.create({
   sections: { paddingVertical: 10 },
+  language: { paddingHorizontal: SIDE_SPACE, paddingVertical: 8 },
 });

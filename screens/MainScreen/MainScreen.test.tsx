@@ -185,7 +185,7 @@ describe('MainScreen', () => {
       'en',
       [
         ['MAIN STAGE', 'ON NOW', 'IN 30 MINUTES', 'NEXT UP'],
-        ['IN 3 HOURS  BASS TENT', 'TENT LATER'],
+        ['IN 3 HOURS BASS TENT', 'TENT LATER'],
       ],
     ],
   ] as const)('in %s draws one widget per stage by order', async (language, expected) => {

@@ -2,12 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDayLabel, type PlanDay } from '../../services';
 import { fonts, useTheme } from '../../theme';
+import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 
-/** A festival day as the line-up's day bar names it: "PT. 26.06" over "DZIEŃ 0". */
+/** A festival day as the line-up's day bar names it: "PT. 26.06" over "DZIEŃ 0" ("FRI 26.06", "DAY 0"). */
 export function PlanDayHeader({ day }: { day: PlanDay }) {
   const { colors } = useTheme();
   const t = useTranslate();
+  const language = useLanguage();
   return (
     <View
       testID={`plan-day-${day.key}`}
@@ -15,11 +17,11 @@ export function PlanDayHeader({ day }: { day: PlanDay }) {
       style={[styles.header, { backgroundColor: colors.primaryBackgroundColor }]}
     >
       <Text style={[styles.date, { color: colors.primaryTextColor }]}>
-        {formatDayLabel(day.key).toUpperCase()}
+        {formatDayLabel(day.key, language).toLocaleUpperCase(language)}
       </Text>
       {day.position >= 0 && (
         <Text style={[styles.day, { color: colors.primaryTextColor }]}>
-          {`${t('Day')} ${day.position}`.toUpperCase()}
+          {`${t('Day')} ${day.position}`.toLocaleUpperCase(language)}
         </Text>
       )}
     </View>

@@ -91,7 +91,7 @@ describe('ShowcaseScreen', () => {
 
   it.each([
     ['pl', ['PARTNER TYTULARNY', 'PROMOTOR', 'PARTNER BILETOWY']],
-    ['en', ['TITULAR PARTNER', 'PROMOTOR', 'TICKET PARTNER']],
+    ['en', ['TITLE PARTNER', 'PROMOTER', 'TICKET PARTNER']],
   ] as const)('names the partners in %s', (language, labels) => {
     renderWithProviders(<ShowcaseScreen />, { language });
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();

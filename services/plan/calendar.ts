@@ -6,34 +6,49 @@ const PRODUCT_ID = '-//NEVRA//Festival guide//PL';
 const UID_DOMAIN = 'nevrafestival.pl';
 const CALENDAR_NAME = 'NEVRA';
 const LINE_END = '\r\n';
-const FIRST_LINE_CHARACTERS = 75;
-// A continuation line starts with a tab, which counts towards its length.
-const CONTINUED_LINE_CHARACTERS = 74;
+// Lines are limited in octets of UTF-8; a continuation line's leading tab is one of them.
+const FIRST_LINE_OCTETS = 75;
+const CONTINUED_LINE_OCTETS = 74;
 
 /** A stable UID per act: the same act exported twice updates the calendar's event. */
 export function calendarUid(id: string): string {
   return `${encodeURIComponent(id)}@${UID_DOMAIN}`;
 }
 
-/** A TEXT value: backslash, line breaks, semicolon and comma escaped. */
+/** A TEXT value: backslash, line breaks (CRLF, LF or a lone CR), semicolon and comma escaped. */
 function escapeText(text: string): string {
   return text
     .replace(/\\/g, '\\\\')
-    .replace(/\r?\n/g, '\\n')
+    .replace(/\r\n|\r|\n/g, '\\n')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,');
 }
 
-/** Folds a long line, counting characters rather than UTF-16 units, so no emoji is cut. */
+/** The UTF-8 length of one code point. */
+function utf8Octets(codePoint: number): number {
+  if (codePoint < 0x80) return 1;
+  if (codePoint < 0x800) return 2;
+  return codePoint < 0x10000 ? 3 : 4;
+}
+
+/** Folds a long line by its UTF-8 octets, only between code points, so no letter is cut. */
 function foldLine(line: string): string {
-  const characters = Array.from(line);
   const parts: string[] = [];
-  let length = FIRST_LINE_CHARACTERS;
-  while (characters.length > length) {
-    parts.push(characters.splice(0, length).join(''));
-    length = CONTINUED_LINE_CHARACTERS;
+  let part = '';
+  let octets = 0;
+  let limit = FIRST_LINE_OCTETS;
+  for (const character of line) {
+    const size = utf8Octets(character.codePointAt(0) ?? 0);
+    if (octets + size > limit) {
+      parts.push(part);
+      part = '';
+      octets = 0;
+      limit = CONTINUED_LINE_OCTETS;
+    }
+    part += character;
+    octets += size;
   }
-  parts.push(characters.join(''));
+  parts.push(part);
   return parts.join(`${LINE_END}\t`);
 }
 

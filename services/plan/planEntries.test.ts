@@ -44,7 +44,7 @@ describe('My plan entries', () => {
       ['2026-06-26', 0, ['A', 'Late']],
       ['2026-06-27', 1, ['Second']],
     ]);
-    expect(formatDayLabel(days[0].key)).toBe('PT. 26.06');
-    expect(formatDayLabel(days[1].key)).toBe('SB. 27.06');
+    expect(formatDayLabel(days[0].key, 'pl')).toBe('PT. 26.06');
+    expect(formatDayLabel(days[1].key, 'pl')).toBe('SB. 27.06');
   });
 });

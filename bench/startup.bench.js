@@ -1,12 +1,14 @@
 // Web cold start of this app beside a bare Expo app with four bottom tabs, in one run: both
 // exports served from this machine, loaded in turns in Chromium (390×844, a fresh context each
-// time, cache off), at 4× CPU throttle and without. Fails when a ratio is over its goal, or when
+// time, cache off), at 4× CPU throttle and without, and on a weak signal (4×, served compressed
+// over an emulated slow cell). Fails when a ratio is over its goal, or when
 // opening a heavy screen the first time takes longer than its budget.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
 const { exportWeb } = require('../scripts/export-web');
+const { createHostServer } = require('../scripts/serve');
 const { createStaticServer } = require('../scripts/serve-web');
 const { bareAppExport } = require('./support/bareApp');
 const { launchBrowser, returnToForeground } = require('../e2e/support/browser.ts');
@@ -16,7 +18,22 @@ const { MIN_FETCH_INTERVAL_MS } = require('../services/constants.ts');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 // Another web export (an earlier commit's, say) loaded in the same turns, for an A/B on one machine.
 const BESIDE_DIR = process.env.BENCH_BESIDE;
-const THROTTLES = [4, 1];
+// The CPU slowdown of each condition; the weak signal is also served compressed over a slow cell.
+const CONDITIONS = [
+  { key: '4', cpu: 4 },
+  { key: '1', cpu: 1 },
+  { key: 'weak', cpu: 4, compressed: true },
+];
+// A festival field on a busy cell: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency.
+const WEAK_SIGNAL = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) | 0,
+  uploadThroughput: (750e3 / 8) | 0,
+};
+// On the weak signal the worker's precache can run long after the start: a load ends this long
+// after the first screen is drawn, quiet or not.
+const WEAK_AFTER_DRAWN_MS = 6000;
 const VIEWPORT = { width: 390, height: 844 };
 const STAGE_WIDGET = '[data-testid="artist-widget"]';
 const QUIET_MS = 1000;
@@ -62,16 +79,30 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function listen(dir) {
+function listenWith(createServer, dir) {
   return new Promise((resolve) => {
-    const server = createStaticServer(dir).listen(0, '127.0.0.1', () =>
+    const server = createServer(dir).listen(0, '127.0.0.1', () =>
       resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
     );
   });
 }
 
+/** Both servings of one export: plain from this machine, and compressed as a host serves it. */
+async function serveTarget(name, dir, widgets) {
+  const plain = await listenWith(createStaticServer, dir);
+  const compressed = await listenWith(createHostServer, dir);
+  return {
+    name,
+    dir,
+    widgets,
+    url: plain.url,
+    compressedUrl: compressed.url,
+    servers: [plain.server, compressed.server],
+  };
+}
+
 /** Opens a fresh context with the cache off and the CPU slowed, and follows its network. */
-async function openContext(browser, throttle, widgetSelector, watchFromStart) {
+async function openContext(browser, throttle, widgetSelector, watchFromStart, network = null) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -84,57 +115,62 @@ async function openContext(browser, throttle, widgetSelector, watchFromStart) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
 
-  const network = { inFlight: new Set(), lastActivity: Date.now(), bytes: 0, scripts: [] };
-  network.external = new Set();
+  const traffic = { inFlight: new Set(), lastActivity: Date.now(), bytes: 0, scripts: [] };
+  traffic.external = new Set();
   // Each finished response with its time (seconds, the browser's clock) from the navigation's
   // first request, to count what arrived by a given moment of the page's own clock.
-  network.finished = [];
-  network.startedAt = null;
+  traffic.finished = [];
+  traffic.startedAt = null;
   const types = new Map();
   cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
     if (request.url.startsWith('data:')) return;
-    network.startedAt ??= timestamp;
-    if (!request.url.startsWith('http://127.0.0.1')) network.external.add(request.url);
-    network.inFlight.add(requestId);
-    network.lastActivity = Date.now();
+    traffic.startedAt ??= timestamp;
+    if (!request.url.startsWith('http://127.0.0.1')) traffic.external.add(request.url);
+    traffic.inFlight.add(requestId);
+    traffic.lastActivity = Date.now();
   });
   cdp.on('Network.responseReceived', ({ requestId, type, response }) =>
     types.set(requestId, { type, url: response.url }),
   );
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
-    if (!network.inFlight.delete(requestId)) return;
-    network.bytes += encodedDataLength;
-    network.finished.push({ at: (timestamp - network.startedAt) * 1000, bytes: encodedDataLength });
+    if (!traffic.inFlight.delete(requestId)) return;
+    traffic.bytes += encodedDataLength;
+    traffic.finished.push({ at: (timestamp - traffic.startedAt) * 1000, bytes: encodedDataLength });
     const seen = types.get(requestId);
-    if (seen?.type === 'Script') network.scripts.push(new URL(seen.url).pathname);
-    network.lastActivity = Date.now();
+    if (seen?.type === 'Script') traffic.scripts.push(new URL(seen.url).pathname);
+    traffic.lastActivity = Date.now();
   });
   cdp.on('Network.loadingFailed', ({ requestId }) => {
-    network.inFlight.delete(requestId);
-    network.lastActivity = Date.now();
+    traffic.inFlight.delete(requestId);
+    traffic.lastActivity = Date.now();
   });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, cdp, network, errors };
+  return { context, page, cdp, network: traffic, errors };
 }
 
 const readProbe = (page) =>
   page.evaluate(() => {
-    const { text, widget, tapAt, drawn } = window.__startProbe;
-    return { text, widget, tapAt, drawn };
+    const { text, widget, tapAt, drawn, paint, lcp } = window.__startProbe;
+    return { text, widget, tapAt, drawn, paint, lcp };
   });
 
 /** Waits until the page has drawn its start and its network has been quiet for a while. */
-async function settle(page, network, widgetSelector) {
+async function settle(page, network, widgetSelector, afterDrawnMs = Infinity) {
   const started = Date.now();
+  let drawnAt = null;
   for (;;) {
     const probe = await readProbe(page);
     const quietFor = network.inFlight.size === 0 ? Date.now() - network.lastActivity : 0;
     // A start without widgets (no act on now, or no main screen yet) settles a while after.
     const widgetSettled = probe.widget != null || !widgetSelector || quietFor > WIDGET_GRACE_MS;
     const drawn = probe.text != null && widgetSettled;
-    if ((drawn && quietFor > QUIET_MS) || Date.now() - started > LOAD_CAP_MS) return probe;
+    if (drawn) drawnAt ??= Date.now();
+    const drawnLongAgo = drawnAt != null && Date.now() - drawnAt > afterDrawnMs;
+    if ((drawn && quietFor > QUIET_MS) || drawnLongAgo || Date.now() - started > LOAD_CAP_MS)
+      return probe;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -145,25 +181,42 @@ async function heapAfterLoad(cdp) {
   return usedSize;
 }
 
-async function loadOnce(browser, target, throttle) {
+async function loadOnce(browser, target, condition) {
   const widgetSelector = target.widgets ? STAGE_WIDGET : null;
-  const session = await openContext(browser, throttle, widgetSelector);
+  const weak = condition.compressed;
+  const session = await openContext(
+    browser,
+    condition.cpu,
+    widgetSelector,
+    null,
+    weak ? WEAK_SIGNAL : null,
+  );
   try {
-    await session.page.goto(target.url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
-    const probe = await settle(session.page, session.network, widgetSelector);
+    const url = weak ? target.compressedUrl : target.url;
+    await session.page.goto(url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
+    const probe = await settle(
+      session.page,
+      session.network,
+      widgetSelector,
+      weak ? WEAK_AFTER_DRAWN_MS : Infinity,
+    );
     if (probe.text == null) throw new Error(`${target.name}: no visible text`);
     if (session.errors.length) throw new Error(`${target.name}: ${session.errors.join('; ')}`);
     const firstLoadEnd = probe.text + FIRST_LOAD_AFTER_TEXT_MS;
+    const arrivedBy = (moment) =>
+      session.network.finished
+        .filter((response) => response.at <= moment)
+        .reduce((sum, response) => sum + response.bytes, 0);
     return {
       text: probe.text,
       widget: probe.widget,
+      lcp: probe.lcp,
+      bytesBeforePaint: probe.paint == null ? null : arrivedBy(probe.paint),
       bytes: session.network.bytes,
-      firstLoadBytes: session.network.finished
-        .filter((response) => response.at <= firstLoadEnd)
-        .reduce((sum, response) => sum + response.bytes, 0),
+      firstLoadBytes: arrivedBy(firstLoadEnd),
       scripts: session.network.scripts,
       external: [...session.network.external],
-      heap: await heapAfterLoad(session.cdp),
+      heap: weak ? null : await heapAfterLoad(session.cdp),
     };
   } finally {
     await session.context.close();
@@ -259,26 +312,24 @@ async function main() {
   console.log('exporting this app for the web');
   const appDir = await exportWeb();
 
-  const bare = { name: 'bare tab app', dir: bareDir, widgets: false, ...(await listen(bareDir)) };
-  const app = { name: 'this app', dir: appDir, widgets: true, ...(await listen(appDir)) };
-  const beside = BESIDE_DIR
-    ? { name: 'beside', dir: BESIDE_DIR, widgets: true, ...(await listen(BESIDE_DIR)) }
-    : null;
+  const bare = await serveTarget('bare tab app', bareDir, false);
+  const app = await serveTarget('this app', appDir, true);
+  const beside = BESIDE_DIR ? await serveTarget('beside', BESIDE_DIR, true) : null;
   const targets = beside ? [bare, app, beside] : [bare, app];
   const browser = await launchBrowser();
   const samples = new Map();
-  const sample = (target, throttle) => {
-    const key = `${target.name}@${throttle}`;
+  const sample = (target, condition) => {
+    const key = `${target.name}@${condition.key}`;
     if (!samples.has(key)) samples.set(key, []);
     return samples.get(key);
   };
 
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const throttle of THROTTLES) {
+      for (const condition of CONDITIONS) {
         const order = run % 2 === 0 ? targets : [...targets].reverse();
         for (const target of order)
-          sample(target, throttle).push(await loadOnce(browser, target, throttle));
+          sample(target, condition).push(await loadOnce(browser, target, condition));
       }
       process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
     }
@@ -291,26 +342,41 @@ async function main() {
     report(samples, bare, app, openings, beside);
   } finally {
     await browser.close();
-    for (const target of targets) target.server.close();
+    for (const target of targets) for (const server of target.servers) server.close();
   }
 }
 
 function report(samples, bare, app, openings, beside) {
-  const figure = (target, throttle, read) =>
-    median(samples.get(`${target.name}@${throttle}`).map(read));
-  const all = (target) =>
-    THROTTLES.flatMap((throttle) => samples.get(`${target.name}@${throttle}`));
+  const figure = (target, condition, read) =>
+    median(samples.get(`${target.name}@${condition}`).map(read));
+  // The first load's bytes and scripts are read on the unthrottled, uncompressed serving.
+  const all = (target) => ['4', '1'].flatMap((key) => samples.get(`${target.name}@${key}`));
   const first = (target) => all(target)[0];
   const external = new Set([...samples.values()].flat().flatMap((load) => load.external));
 
   // The bare app has no stage widget: ours is held against its first text.
-  const widgetOrText = (throttle) => (t) =>
-    figure(t, throttle, (l) => (t.widgets ? l.widget : l.text));
+  const widgetOrText = (condition) => (t) =>
+    figure(t, condition, (l) => (t.widgets ? l.widget : l.text));
   const rows = [
-    ['first visible text, 4× CPU throttle', (t) => figure(t, 4, (l) => l.text), ms, 0.9],
-    ['first visible text, no throttle', (t) => figure(t, 1, (l) => l.text), ms, null],
-    ['first stage widget, 4× (bare: first text)', widgetOrText(4), ms, 1.0],
-    ['first stage widget, no throttle (bare: first text)', widgetOrText(1), ms, null],
+    ['weak signal: first stage widget (bare: first text)', widgetOrText('weak'), ms, 1.0],
+    ['weak signal: first visible text', (t) => figure(t, 'weak', (l) => l.text), ms, null],
+    ['weak signal: largest contentful paint', (t) => figure(t, 'weak', (l) => l.lcp), ms, 1.0],
+    [
+      'weak signal: bytes before the first contentful paint',
+      (t) => figure(t, 'weak', (l) => l.bytesBeforePaint),
+      kb,
+      1.2,
+    ],
+    ['first visible text, 4× CPU throttle', (t) => figure(t, '4', (l) => l.text), ms, 0.9],
+    ['first visible text, no throttle', (t) => figure(t, '1', (l) => l.text), ms, null],
+    ['first stage widget, 4× (bare: first text)', widgetOrText('4'), ms, 0.9],
+    ['first stage widget, no throttle (bare: first text)', widgetOrText('1'), ms, null],
+    [
+      'largest contentful paint, 4×, no network throttle',
+      (t) => figure(t, '4', (l) => l.lcp),
+      ms,
+      1.0,
+    ],
     ['JS gzip, every script of the export', (t) => gzipAllScripts(t.dir), kb, 1.8],
     ['JS gzip (scripts of the first load)', (t) => gzipSize(t.dir, first(t).scripts), kb, null],
     [
@@ -320,7 +386,7 @@ function report(samples, bare, app, openings, beside) {
       1.6,
     ],
     ['bytes until the start settled', (t) => median(all(t).map((l) => l.bytes)), kb, null],
-    ['JS heap after load', (t) => figure(t, 1, (l) => l.heap), mb, null],
+    ['JS heap after load', (t) => figure(t, '1', (l) => l.heap), mb, 1.5],
   ];
 
   const besideHead = beside ? ` beside (${beside.dir}) | ratio |` : '';

@@ -1,5 +1,5 @@
 // The four live lists and the paged news feed. Each delivery replaces its store list whole.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { StoreAction } from '../store/section';
 
 import { setArtists, setHallOfFame, setPoints, setScenes } from '../store';
 import type { BackendDocument, Unsubscribe } from './backend/types';
@@ -26,7 +26,7 @@ function listen<T>(
   deps: ServiceDeps,
   collection: string,
   convert: (document: BackendDocument) => T | null,
-  toAction: (records: T[]) => UnknownAction,
+  toAction: (records: T[]) => StoreAction,
   reverse = false,
 ): Unsubscribe {
   return deps.backend.listenToCollection(

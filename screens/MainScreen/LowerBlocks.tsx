@@ -6,10 +6,9 @@ import type { Artist, NewsEntry, Scene } from '../../services';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistList } from './ArtistList';
 import { NewsSection } from './NewsSection';
-import { PartnersSection } from './PartnersSection';
+import { LazyLinkSections } from './LazyLinkSections';
 import { SECTION_ROWS } from './sectionRows';
 import { SectionItem } from './SectionItem';
-import { SocialSection } from './SocialSection';
 
 type Props = {
   news: NewsEntry | undefined;
@@ -57,8 +56,7 @@ export const LowerBlocks = memo(function LowerBlocks({
           />
         ))}
       </View>
-      <SocialSection onOpen={onOpenLink} />
-      <PartnersSection onOpen={onOpenLink} />
+      <LazyLinkSections onOpen={onOpenLink} />
     </>
   );
 });

@@ -34,6 +34,9 @@ const WEAK_SIGNAL = {
 // On the weak signal the worker's precache can run long after the start: a load ends this long
 // after the first screen is drawn, quiet or not.
 const WEAK_AFTER_DRAWN_MS = 6000;
+// The weak signal's first-visit tap: this long after the first screen, when the worker installs.
+const WEAK_TAP_AFTER_DRAWN_MS = 3500;
+const WORKER_TAP_GOAL = 1.2;
 const VIEWPORT = { width: 390, height: 844 };
 const STAGE_WIDGET = '[data-testid="artist-widget"]';
 const QUIET_MS = 1000;
@@ -64,6 +67,16 @@ const OPENINGS = [
     config: { showcase: true, showcase_build: '<100000' },
     switchOnRunning: true,
   },
+  // A first visit on the weak signal: the map tapped while the new worker keeps the shell, beside
+  // the same tap with no worker at all. The tap's part must not queue behind the precache.
+  ...['allow', 'block'].map((serviceWorkers) => ({
+    name: `map, weak signal, first visit, worker ${serviceWorkers === 'allow' ? 'keeping the shell' : 'blocked'}`,
+    tap: '[data-testid="tab-MapScreen"]',
+    drawn: '.venue-map-plan',
+    weak: true,
+    serviceWorkers,
+    reportOnly: true,
+  })),
   {
     name: 'showcase at start',
     drawn: '[data-testid="screen-ShowcaseScreen"]',
@@ -102,8 +115,16 @@ async function serveTarget(name, dir, widgets) {
 }
 
 /** Opens a fresh context with the cache off and the CPU slowed, and follows its network. */
-async function openContext(browser, throttle, widgetSelector, watchFromStart, network = null) {
+async function openContext(
+  browser,
+  throttle,
+  widgetSelector,
+  watchFromStart,
+  network = null,
+  serviceWorkers = 'allow',
+) {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
     locale: 'pl-PL',
@@ -226,7 +247,14 @@ async function loadOnce(browser, target, condition) {
 /** Opens the app at 4×, waits for its start, then taps through to one heavy screen. */
 async function openOnce(browser, target, opening) {
   const fromStart = opening.tap || opening.switchOnRunning ? null : opening.drawn;
-  const session = await openContext(browser, 4, STAGE_WIDGET, fromStart);
+  const session = await openContext(
+    browser,
+    4,
+    STAGE_WIDGET,
+    fromStart,
+    opening.weak ? WEAK_SIGNAL : null,
+    opening.serviceWorkers,
+  );
   try {
     let switchedOn = !opening.switchOnRunning;
     if (opening.config) {
@@ -245,8 +273,23 @@ async function openOnce(browser, target, opening) {
         }),
       );
     }
-    await session.page.goto(target.url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
-    if (opening.switchOnRunning) {
+    const url = opening.weak ? target.compressedUrl : target.url;
+    await session.page.goto(url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
+    if (opening.weak) {
+      // Tapped at one moment after the first screen, with or without a worker: by then the
+      // first visit's worker is installing, keeping the shell one file at a time.
+      await session.page.waitForFunction(() => window.__startProbe.widget != null, null, {
+        timeout: LOAD_CAP_MS,
+      });
+      await session.page.waitForTimeout(WEAK_TAP_AFTER_DRAWN_MS);
+      opening.installingAtTap ??= 0;
+      if (
+        await session.page.evaluate(async () =>
+          Boolean((await navigator.serviceWorker?.getRegistration())?.installing),
+        )
+      )
+        opening.installingAtTap += 1;
+    } else if (opening.switchOnRunning) {
       await settle(session.page, session.network, STAGE_WIDGET);
       // Within the configuration's minimum fetch interval a return serves the values it has.
       await session.page.waitForTimeout(MIN_FETCH_INTERVAL_MS + 500);
@@ -258,7 +301,7 @@ async function openOnce(browser, target, opening) {
       await returnToForeground(session.page);
     }
     if (opening.tap) {
-      await settle(session.page, session.network, STAGE_WIDGET);
+      if (!opening.weak) await settle(session.page, session.network, STAGE_WIDGET);
       const trigger = session.page.locator(opening.tap).first();
       if ((await trigger.count()) === 0) return null;
       await trigger.scrollIntoViewIfNeeded();
@@ -333,12 +376,15 @@ async function main() {
       }
       process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
     }
-    const openings = [];
-    for (const opening of OPENINGS) {
-      const times = [];
-      for (let run = 0; run < RUNS; run++) times.push(await openOnce(browser, app, opening));
-      openings.push({ ...opening, time: times.includes(null) ? null : median(times) });
-    }
+    // In turns, so the weak signal's tap with a worker and without one see the same machine.
+    const times = OPENINGS.map(() => []);
+    for (let run = 0; run < RUNS; run++)
+      for (const [index, opening] of OPENINGS.entries())
+        times[index].push(await openOnce(browser, app, opening));
+    const openings = OPENINGS.map((opening, index) => ({
+      ...opening,
+      time: times[index].includes(null) ? null : median(times[index]),
+    }));
     report(samples, bare, app, openings, beside);
   } finally {
     await browser.close();
@@ -418,7 +464,26 @@ function report(samples, bare, app, openings, beside) {
       );
     const clock = opening.tap ? 'tap to drawn' : 'file arrival to drawn';
     const goal = opening.reportOnly ? 'report' : `≤ ${TAP_BUDGET_MS} ms${over ? ' FAIL' : ''}`;
-    lines.push(`| ${opening.name}, 4× (${clock}) | — | ${ms(opening.time)} | — | ${goal} |`);
+    const installing =
+      opening.installingAtTap == null
+        ? ''
+        : `, installing at ${opening.installingAtTap} of ${RUNS} taps`;
+    lines.push(
+      `| ${opening.name}${installing}, 4× (${clock}) | — | ${ms(opening.time)} | — | ${goal} |`,
+    );
+  }
+  // The first tap's part beside the precache: no slower than the same tap with no worker.
+  const [keeping, blocked] = ['allow', 'block'].map(
+    (workers) => openings.find((o) => o.weak && o.serviceWorkers === workers)?.time,
+  );
+  if (keeping != null && blocked) {
+    const ratio = keeping / blocked;
+    const over = ratio > WORKER_TAP_GOAL;
+    if (over) failures.push(`weak-signal tap beside the precache: ratio ${ratio.toFixed(2)}`);
+    lines.push(
+      `| map tap on the weak signal, worker keeping the shell vs blocked | — | — | ` +
+        `${ratio.toFixed(2)} | ≤ ${WORKER_TAP_GOAL}${over ? ' FAIL' : ''} |`,
+    );
   }
   console.log(`\nMedians of ${RUNS} interleaved runs per figure:\n`);
   console.log(lines.join('\n'));

@@ -18,11 +18,13 @@ const { MIN_FETCH_INTERVAL_MS } = require('../services/constants.ts');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 // Another web export (an earlier commit's, say) loaded in the same turns, for an A/B on one machine.
 const BESIDE_DIR = process.env.BENCH_BESIDE;
-// The CPU slowdown of each condition; the weak signal is also served compressed over a slow cell.
+// The CPU slowdown of each condition. 'host' serves the export as a host does (compressed, its
+// caching headers), 'weak' does so over a slow cell as well.
 const CONDITIONS = [
   { key: '4', cpu: 4 },
   { key: '1', cpu: 1 },
-  { key: 'weak', cpu: 4, compressed: true },
+  { key: 'host', cpu: 4, compressed: true },
+  { key: 'weak', cpu: 4, compressed: true, network: true },
 ];
 // A festival field on a busy cell: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency.
 const WEAK_SIGNAL = {
@@ -204,7 +206,7 @@ async function heapAfterLoad(cdp) {
 
 async function loadOnce(browser, target, condition) {
   const widgetSelector = target.widgets ? STAGE_WIDGET : null;
-  const weak = condition.compressed;
+  const weak = condition.network === true;
   const session = await openContext(
     browser,
     condition.cpu,
@@ -213,7 +215,7 @@ async function loadOnce(browser, target, condition) {
     weak ? WEAK_SIGNAL : null,
   );
   try {
-    const url = weak ? target.compressedUrl : target.url;
+    const url = condition.compressed ? target.compressedUrl : target.url;
     await session.page.goto(url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
     const probe = await settle(
       session.page,
@@ -237,7 +239,7 @@ async function loadOnce(browser, target, condition) {
       firstLoadBytes: arrivedBy(firstLoadEnd),
       scripts: session.network.scripts,
       external: [...session.network.external],
-      heap: weak ? null : await heapAfterLoad(session.cdp),
+      heap: condition.key === '1' ? await heapAfterLoad(session.cdp) : null,
     };
   } finally {
     await session.context.close();
@@ -418,8 +420,8 @@ function report(samples, bare, app, openings, beside) {
     ['first stage widget, 4× (bare: first text)', widgetOrText('4'), ms, 0.9],
     ['first stage widget, no throttle (bare: first text)', widgetOrText('1'), ms, null],
     [
-      'largest contentful paint, 4×, no network throttle',
-      (t) => figure(t, '4', (l) => l.lcp),
+      'largest contentful paint, 4×, served compressed, no network throttle',
+      (t) => figure(t, 'host', (l) => l.lcp),
       ms,
       1.0,
     ],

@@ -85,7 +85,7 @@ module.exports = defineConfig([
         {
           selector:
             'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
-          message: 'Export each name on its own: `export const a = slice.actions.a;`.',
+          message: 'Export each name on its own: `export const a = slice.operations.a;`.',
         },
         {
           selector:

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { AppUpdateNotice } from '../components/AppUpdateNotice';
 import { SystemDialogHost } from '../components/SystemDialogHost';
@@ -11,7 +10,7 @@ import { onAppActive } from '../platform/appState';
 import { offlineApp } from '../platform/offlineApp';
 import { useAppFonts } from '../platform/fonts';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
-import { store } from '../store';
+import { store, StoreProvider } from '../store';
 import { ThemeProvider } from '../theme';
 import { i18n, TranslationProvider } from '../translations';
 import { LanguageProvider } from '../translations/LanguageProvider';

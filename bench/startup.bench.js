@@ -1,12 +1,14 @@
 // Web cold start of this app beside a bare Expo app with four bottom tabs, in one run: both
 // exports served from this machine, loaded in turns in Chromium (390×844, a fresh context each
-// time, cache off), at 4× CPU throttle and without. Fails when a ratio is over its goal, or when
+// time, cache off), at 4× CPU throttle and without, and on a weak signal (4×, served compressed
+// over an emulated slow cell). Fails when a ratio is over its goal, or when
 // opening a heavy screen the first time takes longer than its budget.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
 const { exportWeb } = require('../scripts/export-web');
+const { createHostServer } = require('../scripts/serve');
 const { createStaticServer } = require('../scripts/serve-web');
 const { bareAppExport } = require('./support/bareApp');
 const { launchBrowser, returnToForeground } = require('../e2e/support/browser.ts');
@@ -16,7 +18,27 @@ const { MIN_FETCH_INTERVAL_MS } = require('../services/constants.ts');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 // Another web export (an earlier commit's, say) loaded in the same turns, for an A/B on one machine.
 const BESIDE_DIR = process.env.BENCH_BESIDE;
-const THROTTLES = [4, 1];
+// The CPU slowdown of each condition. 'host' serves the export as a host does (compressed, its
+// caching headers), 'weak' does so over a slow cell as well.
+const CONDITIONS = [
+  { key: '4', cpu: 4 },
+  { key: '1', cpu: 1 },
+  { key: 'host', cpu: 4, compressed: true },
+  { key: 'weak', cpu: 4, compressed: true, network: true },
+];
+// A festival field on a busy cell: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency.
+const WEAK_SIGNAL = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) | 0,
+  uploadThroughput: (750e3 / 8) | 0,
+};
+// On the weak signal the worker's precache can run long after the start: a load ends this long
+// after the first screen is drawn, quiet or not.
+const WEAK_AFTER_DRAWN_MS = 6000;
+// The weak signal's first-visit tap: this long after the first screen, when the worker installs.
+const WEAK_TAP_AFTER_DRAWN_MS = 3500;
+const WORKER_TAP_GOAL = 1.2;
 const VIEWPORT = { width: 390, height: 844 };
 const STAGE_WIDGET = '[data-testid="artist-widget"]';
 const QUIET_MS = 1000;
@@ -47,6 +69,16 @@ const OPENINGS = [
     config: { showcase: true, showcase_build: '<100000' },
     switchOnRunning: true,
   },
+  // A first visit on the weak signal: the map tapped while the new worker keeps the shell, beside
+  // the same tap with no worker at all. The tap's part must not queue behind the precache.
+  ...['allow', 'block'].map((serviceWorkers) => ({
+    name: `map, weak signal, first visit, worker ${serviceWorkers === 'allow' ? 'keeping the shell' : 'blocked'}`,
+    tap: '[data-testid="tab-MapScreen"]',
+    drawn: '.venue-map-plan',
+    weak: true,
+    serviceWorkers,
+    reportOnly: true,
+  })),
   {
     name: 'showcase at start',
     drawn: '[data-testid="screen-ShowcaseScreen"]',
@@ -62,17 +94,39 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function listen(dir) {
+function listenWith(createServer, dir) {
   return new Promise((resolve) => {
-    const server = createStaticServer(dir).listen(0, '127.0.0.1', () =>
+    const server = createServer(dir).listen(0, '127.0.0.1', () =>
       resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
     );
   });
 }
 
+/** Both servings of one export: plain from this machine, and compressed as a host serves it. */
+async function serveTarget(name, dir, widgets) {
+  const plain = await listenWith(createStaticServer, dir);
+  const compressed = await listenWith(createHostServer, dir);
+  return {
+    name,
+    dir,
+    widgets,
+    url: plain.url,
+    compressedUrl: compressed.url,
+    servers: [plain.server, compressed.server],
+  };
+}
+
 /** Opens a fresh context with the cache off and the CPU slowed, and follows its network. */
-async function openContext(browser, throttle, widgetSelector, watchFromStart) {
+async function openContext(
+  browser,
+  throttle,
+  widgetSelector,
+  watchFromStart,
+  network = null,
+  serviceWorkers = 'allow',
+) {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
     locale: 'pl-PL',
@@ -84,57 +138,62 @@ async function openContext(browser, throttle, widgetSelector, watchFromStart) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
 
-  const network = { inFlight: new Set(), lastActivity: Date.now(), bytes: 0, scripts: [] };
-  network.external = new Set();
+  const traffic = { inFlight: new Set(), lastActivity: Date.now(), bytes: 0, scripts: [] };
+  traffic.external = new Set();
   // Each finished response with its time (seconds, the browser's clock) from the navigation's
   // first request, to count what arrived by a given moment of the page's own clock.
-  network.finished = [];
-  network.startedAt = null;
+  traffic.finished = [];
+  traffic.startedAt = null;
   const types = new Map();
   cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
     if (request.url.startsWith('data:')) return;
-    network.startedAt ??= timestamp;
-    if (!request.url.startsWith('http://127.0.0.1')) network.external.add(request.url);
-    network.inFlight.add(requestId);
-    network.lastActivity = Date.now();
+    traffic.startedAt ??= timestamp;
+    if (!request.url.startsWith('http://127.0.0.1')) traffic.external.add(request.url);
+    traffic.inFlight.add(requestId);
+    traffic.lastActivity = Date.now();
   });
   cdp.on('Network.responseReceived', ({ requestId, type, response }) =>
     types.set(requestId, { type, url: response.url }),
   );
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
-    if (!network.inFlight.delete(requestId)) return;
-    network.bytes += encodedDataLength;
-    network.finished.push({ at: (timestamp - network.startedAt) * 1000, bytes: encodedDataLength });
+    if (!traffic.inFlight.delete(requestId)) return;
+    traffic.bytes += encodedDataLength;
+    traffic.finished.push({ at: (timestamp - traffic.startedAt) * 1000, bytes: encodedDataLength });
     const seen = types.get(requestId);
-    if (seen?.type === 'Script') network.scripts.push(new URL(seen.url).pathname);
-    network.lastActivity = Date.now();
+    if (seen?.type === 'Script') traffic.scripts.push(new URL(seen.url).pathname);
+    traffic.lastActivity = Date.now();
   });
   cdp.on('Network.loadingFailed', ({ requestId }) => {
-    network.inFlight.delete(requestId);
-    network.lastActivity = Date.now();
+    traffic.inFlight.delete(requestId);
+    traffic.lastActivity = Date.now();
   });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, cdp, network, errors };
+  return { context, page, cdp, network: traffic, errors };
 }
 
 const readProbe = (page) =>
   page.evaluate(() => {
-    const { text, widget, tapAt, drawn } = window.__startProbe;
-    return { text, widget, tapAt, drawn };
+    const { text, widget, tapAt, drawn, paint, lcp } = window.__startProbe;
+    return { text, widget, tapAt, drawn, paint, lcp };
   });
 
 /** Waits until the page has drawn its start and its network has been quiet for a while. */
-async function settle(page, network, widgetSelector) {
+async function settle(page, network, widgetSelector, afterDrawnMs = Infinity) {
   const started = Date.now();
+  let drawnAt = null;
   for (;;) {
     const probe = await readProbe(page);
     const quietFor = network.inFlight.size === 0 ? Date.now() - network.lastActivity : 0;
     // A start without widgets (no act on now, or no main screen yet) settles a while after.
     const widgetSettled = probe.widget != null || !widgetSelector || quietFor > WIDGET_GRACE_MS;
     const drawn = probe.text != null && widgetSettled;
-    if ((drawn && quietFor > QUIET_MS) || Date.now() - started > LOAD_CAP_MS) return probe;
+    if (drawn) drawnAt ??= Date.now();
+    const drawnLongAgo = drawnAt != null && Date.now() - drawnAt > afterDrawnMs;
+    if ((drawn && quietFor > QUIET_MS) || drawnLongAgo || Date.now() - started > LOAD_CAP_MS)
+      return probe;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -145,25 +204,42 @@ async function heapAfterLoad(cdp) {
   return usedSize;
 }
 
-async function loadOnce(browser, target, throttle) {
+async function loadOnce(browser, target, condition) {
   const widgetSelector = target.widgets ? STAGE_WIDGET : null;
-  const session = await openContext(browser, throttle, widgetSelector);
+  const weak = condition.network === true;
+  const session = await openContext(
+    browser,
+    condition.cpu,
+    widgetSelector,
+    null,
+    weak ? WEAK_SIGNAL : null,
+  );
   try {
-    await session.page.goto(target.url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
-    const probe = await settle(session.page, session.network, widgetSelector);
+    const url = condition.compressed ? target.compressedUrl : target.url;
+    await session.page.goto(url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
+    const probe = await settle(
+      session.page,
+      session.network,
+      widgetSelector,
+      weak ? WEAK_AFTER_DRAWN_MS : Infinity,
+    );
     if (probe.text == null) throw new Error(`${target.name}: no visible text`);
     if (session.errors.length) throw new Error(`${target.name}: ${session.errors.join('; ')}`);
     const firstLoadEnd = probe.text + FIRST_LOAD_AFTER_TEXT_MS;
+    const arrivedBy = (moment) =>
+      session.network.finished
+        .filter((response) => response.at <= moment)
+        .reduce((sum, response) => sum + response.bytes, 0);
     return {
       text: probe.text,
       widget: probe.widget,
+      lcp: probe.lcp,
+      bytesBeforePaint: probe.paint == null ? null : arrivedBy(probe.paint),
       bytes: session.network.bytes,
-      firstLoadBytes: session.network.finished
-        .filter((response) => response.at <= firstLoadEnd)
-        .reduce((sum, response) => sum + response.bytes, 0),
+      firstLoadBytes: arrivedBy(firstLoadEnd),
       scripts: session.network.scripts,
       external: [...session.network.external],
-      heap: await heapAfterLoad(session.cdp),
+      heap: condition.key === '1' ? await heapAfterLoad(session.cdp) : null,
     };
   } finally {
     await session.context.close();
@@ -173,7 +249,14 @@ async function loadOnce(browser, target, throttle) {
 /** Opens the app at 4×, waits for its start, then taps through to one heavy screen. */
 async function openOnce(browser, target, opening) {
   const fromStart = opening.tap || opening.switchOnRunning ? null : opening.drawn;
-  const session = await openContext(browser, 4, STAGE_WIDGET, fromStart);
+  const session = await openContext(
+    browser,
+    4,
+    STAGE_WIDGET,
+    fromStart,
+    opening.weak ? WEAK_SIGNAL : null,
+    opening.serviceWorkers,
+  );
   try {
     let switchedOn = !opening.switchOnRunning;
     if (opening.config) {
@@ -192,8 +275,23 @@ async function openOnce(browser, target, opening) {
         }),
       );
     }
-    await session.page.goto(target.url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
-    if (opening.switchOnRunning) {
+    const url = opening.weak ? target.compressedUrl : target.url;
+    await session.page.goto(url, { waitUntil: 'load', timeout: LOAD_CAP_MS });
+    if (opening.weak) {
+      // Tapped at one moment after the first screen, with or without a worker: by then the
+      // first visit's worker is installing, keeping the shell one file at a time.
+      await session.page.waitForFunction(() => window.__startProbe.widget != null, null, {
+        timeout: LOAD_CAP_MS,
+      });
+      await session.page.waitForTimeout(WEAK_TAP_AFTER_DRAWN_MS);
+      opening.installingAtTap ??= 0;
+      if (
+        await session.page.evaluate(async () =>
+          Boolean((await navigator.serviceWorker?.getRegistration())?.installing),
+        )
+      )
+        opening.installingAtTap += 1;
+    } else if (opening.switchOnRunning) {
       await settle(session.page, session.network, STAGE_WIDGET);
       // Within the configuration's minimum fetch interval a return serves the values it has.
       await session.page.waitForTimeout(MIN_FETCH_INTERVAL_MS + 500);
@@ -205,7 +303,7 @@ async function openOnce(browser, target, opening) {
       await returnToForeground(session.page);
     }
     if (opening.tap) {
-      await settle(session.page, session.network, STAGE_WIDGET);
+      if (!opening.weak) await settle(session.page, session.network, STAGE_WIDGET);
       const trigger = session.page.locator(opening.tap).first();
       if ((await trigger.count()) === 0) return null;
       await trigger.scrollIntoViewIfNeeded();
@@ -259,58 +357,74 @@ async function main() {
   console.log('exporting this app for the web');
   const appDir = await exportWeb();
 
-  const bare = { name: 'bare tab app', dir: bareDir, widgets: false, ...(await listen(bareDir)) };
-  const app = { name: 'this app', dir: appDir, widgets: true, ...(await listen(appDir)) };
-  const beside = BESIDE_DIR
-    ? { name: 'beside', dir: BESIDE_DIR, widgets: true, ...(await listen(BESIDE_DIR)) }
-    : null;
+  const bare = await serveTarget('bare tab app', bareDir, false);
+  const app = await serveTarget('this app', appDir, true);
+  const beside = BESIDE_DIR ? await serveTarget('beside', BESIDE_DIR, true) : null;
   const targets = beside ? [bare, app, beside] : [bare, app];
   const browser = await launchBrowser();
   const samples = new Map();
-  const sample = (target, throttle) => {
-    const key = `${target.name}@${throttle}`;
+  const sample = (target, condition) => {
+    const key = `${target.name}@${condition.key}`;
     if (!samples.has(key)) samples.set(key, []);
     return samples.get(key);
   };
 
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const throttle of THROTTLES) {
+      for (const condition of CONDITIONS) {
         const order = run % 2 === 0 ? targets : [...targets].reverse();
         for (const target of order)
-          sample(target, throttle).push(await loadOnce(browser, target, throttle));
+          sample(target, condition).push(await loadOnce(browser, target, condition));
       }
       process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
     }
-    const openings = [];
-    for (const opening of OPENINGS) {
-      const times = [];
-      for (let run = 0; run < RUNS; run++) times.push(await openOnce(browser, app, opening));
-      openings.push({ ...opening, time: times.includes(null) ? null : median(times) });
-    }
+    // In turns, so the weak signal's tap with a worker and without one see the same machine.
+    const times = OPENINGS.map(() => []);
+    for (let run = 0; run < RUNS; run++)
+      for (const [index, opening] of OPENINGS.entries())
+        times[index].push(await openOnce(browser, app, opening));
+    const openings = OPENINGS.map((opening, index) => ({
+      ...opening,
+      time: times[index].includes(null) ? null : median(times[index]),
+    }));
     report(samples, bare, app, openings, beside);
   } finally {
     await browser.close();
-    for (const target of targets) target.server.close();
+    for (const target of targets) for (const server of target.servers) server.close();
   }
 }
 
 function report(samples, bare, app, openings, beside) {
-  const figure = (target, throttle, read) =>
-    median(samples.get(`${target.name}@${throttle}`).map(read));
-  const all = (target) =>
-    THROTTLES.flatMap((throttle) => samples.get(`${target.name}@${throttle}`));
+  const figure = (target, condition, read) =>
+    median(samples.get(`${target.name}@${condition}`).map(read));
+  // The first load's bytes and scripts are read on the unthrottled, uncompressed serving.
+  const all = (target) => ['4', '1'].flatMap((key) => samples.get(`${target.name}@${key}`));
   const first = (target) => all(target)[0];
   const external = new Set([...samples.values()].flat().flatMap((load) => load.external));
 
   // The bare app has no stage widget: ours is held against its first text.
-  const widgetOrText = (throttle) => (t) =>
-    figure(t, throttle, (l) => (t.widgets ? l.widget : l.text));
+  const widgetOrText = (condition) => (t) =>
+    figure(t, condition, (l) => (t.widgets ? l.widget : l.text));
   const rows = [
-    ['first visible text, 4× CPU throttle', (t) => figure(t, 4, (l) => l.text), ms, 0.9],
-    ['first visible text, no throttle', (t) => figure(t, 1, (l) => l.text), ms, null],
-    ['first stage widget, 4× (bare: first text)', widgetOrText(4), ms, 1.0],
-    ['first stage widget, no throttle (bare: first text)', widgetOrText(1), ms, null],
+    ['weak signal: first stage widget (bare: first text)', widgetOrText('weak'), ms, 1.0],
+    ['weak signal: first visible text', (t) => figure(t, 'weak', (l) => l.text), ms, null],
+    ['weak signal: largest contentful paint', (t) => figure(t, 'weak', (l) => l.lcp), ms, 1.0],
+    [
+      'weak signal: bytes before the first contentful paint',
+      (t) => figure(t, 'weak', (l) => l.bytesBeforePaint),
+      kb,
+      1.2,
+    ],
+    ['first visible text, 4× CPU throttle', (t) => figure(t, '4', (l) => l.text), ms, 0.9],
+    ['first visible text, no throttle', (t) => figure(t, '1', (l) => l.text), ms, null],
+    ['first stage widget, 4× (bare: first text)', widgetOrText('4'), ms, 0.9],
+    ['first stage widget, no throttle (bare: first text)', widgetOrText('1'), ms, null],
+    [
+      'largest contentful paint, 4×, served compressed, no network throttle',
+      (t) => figure(t, 'host', (l) => l.lcp),
+      ms,
+      1.0,
+    ],
     ['JS gzip, every script of the export', (t) => gzipAllScripts(t.dir), kb, 1.8],
     ['JS gzip (scripts of the first load)', (t) => gzipSize(t.dir, first(t).scripts), kb, null],
     [
@@ -320,7 +434,7 @@ function report(samples, bare, app, openings, beside) {
       1.6,
     ],
     ['bytes until the start settled', (t) => median(all(t).map((l) => l.bytes)), kb, null],
-    ['JS heap after load', (t) => figure(t, 1, (l) => l.heap), mb, null],
+    ['JS heap after load', (t) => figure(t, '1', (l) => l.heap), mb, 1.5],
   ];
 
   const besideHead = beside ? ` beside (${beside.dir}) | ratio |` : '';
@@ -352,7 +466,26 @@ function report(samples, bare, app, openings, beside) {
       );
     const clock = opening.tap ? 'tap to drawn' : 'file arrival to drawn';
     const goal = opening.reportOnly ? 'report' : `≤ ${TAP_BUDGET_MS} ms${over ? ' FAIL' : ''}`;
-    lines.push(`| ${opening.name}, 4× (${clock}) | — | ${ms(opening.time)} | — | ${goal} |`);
+    const installing =
+      opening.installingAtTap == null
+        ? ''
+        : `, installing at ${opening.installingAtTap} of ${RUNS} taps`;
+    lines.push(
+      `| ${opening.name}${installing}, 4× (${clock}) | — | ${ms(opening.time)} | — | ${goal} |`,
+    );
+  }
+  // The first tap's part beside the precache: no slower than the same tap with no worker.
+  const [keeping, blocked] = ['allow', 'block'].map(
+    (workers) => openings.find((o) => o.weak && o.serviceWorkers === workers)?.time,
+  );
+  if (keeping != null && blocked) {
+    const ratio = keeping / blocked;
+    const over = ratio > WORKER_TAP_GOAL;
+    if (over) failures.push(`weak-signal tap beside the precache: ratio ${ratio.toFixed(2)}`);
+    lines.push(
+      `| map tap on the weak signal, worker keeping the shell vs blocked | — | — | ` +
+        `${ratio.toFixed(2)} | ≤ ${WORKER_TAP_GOAL}${over ? ' FAIL' : ''} |`,
+    );
   }
   console.log(`\nMedians of ${RUNS} interleaved runs per figure:\n`);
   console.log(lines.join('\n'));

@@ -57,6 +57,47 @@ describe('main screen', () => {
     await context.close();
   });
 
+  it('has the news photo asked for by the page itself, and the foot brings its own logos', async () => {
+    const requested: string[] = [];
+    const { page, context } = await openApp(browser, {
+      now: FRIDAY_EVENING,
+      content: programmeContent(),
+      prepare: async (opened) => {
+        opened.on('request', (request) => requested.push(new URL(request.url()).pathname));
+        // As a host sends content photos (asked again, never "no-store"), so the picture can
+        // take the page's preloaded answer.
+        await opened.route('**/content/images/news-01.png', async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            headers: { ...response.headers(), 'cache-control': 'no-cache' },
+          });
+        });
+      },
+    });
+    const main = page.getByTestId('screen-MainScreen');
+    const photo = main.getByTestId('news-item-photo').locator('img');
+    await photo.waitFor();
+    // Written by the page's early fetch once the file is read, before the scripts have run.
+    const preloaded = await page
+      .locator('head link[rel="preload"][as="image"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(preloaded).toEqual([await photo.evaluate((img) => (img as HTMLImageElement).src)]);
+    expect(requested.filter((path) => path === '/content/images/news-01.png')).toHaveLength(1);
+
+    // The start's scripts leave out the socials' and partners' logos; the foot's part holds them.
+    const startScripts = await page
+      .locator('script[src]')
+      .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+    const logo = 'quillforgeLogoClip';
+    for (const src of startScripts) expect(await (await fetch(src)).text()).not.toContain(logo);
+    await main.getByTestId('main-partners').scrollIntoViewIfNeeded();
+    const foot = requested.find((path) => /\/LinkSections-[0-9a-f]+\.js$/.test(path));
+    expect(foot).toBeDefined();
+    expect(await (await fetch(new URL(foot!, page.url()))).text()).toContain(logo);
+    await context.close();
+  });
+
   it('keeps its widgets while in front and computes them anew at a return', async () => {
     const { page, context } = await openApp(browser, {
       now: FRIDAY_EVENING,

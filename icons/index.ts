@@ -34,43 +34,41 @@ import { YouTube } from './YouTube';
 import { YouTubeStroke } from './YouTubeStroke';
 import { QuillforgeLogo } from './QuillforgeLogo';
 
-export {
-  ArrowLeft,
-  ArrowRight,
-  KestrelVector,
-  KestrelLogo,
-  NevraByKV,
-  NevraLogo,
-  NevraMerchButton,
-  Dash,
-  Facebook,
-  FacebookStroke,
-  Globe,
-  HallOfFameFill,
-  HallOfFameStroke,
-  HomeFill,
-  HomeStroke,
-  Info,
-  Instagram,
-  InstagramStroke,
-  LineUpFill,
-  LineUpStroke,
-  LinkedInStroke,
-  Linkedin,
-  LocalMall,
-  Mail,
-  MapFill,
-  MapStroke,
-  PoweredBy,
-  Spotify,
-  TikTokStroke,
-  Tiktok,
-  PasslyLogo,
-  X,
-  YouTube,
-  YouTubeStroke,
-  QuillforgeLogo,
-};
+export { ArrowLeft } from './ArrowLeft';
+export { ArrowRight } from './ArrowRight';
+export { KestrelVector } from './KestrelVector';
+export { KestrelLogo } from './KestrelLogo';
+export { NevraByKV } from './NevraByKV';
+export { NevraLogo } from './NevraLogo';
+export { NevraMerchButton } from './NevraMerchButton';
+export { Dash } from './Dash';
+export { Facebook } from './Facebook';
+export { FacebookStroke } from './FacebookStroke';
+export { Globe } from './Globe';
+export { HallOfFameFill } from './HallOfFameFill';
+export { HallOfFameStroke } from './HallOfFameStroke';
+export { HomeFill } from './HomeFill';
+export { HomeStroke } from './HomeStroke';
+export { Info } from './Info';
+export { Instagram } from './Instagram';
+export { InstagramStroke } from './InstagramStroke';
+export { LineUpFill } from './LineUpFill';
+export { LineUpStroke } from './LineUpStroke';
+export { LinkedInStroke } from './LinkedInStroke';
+export { Linkedin } from './Linkedin';
+export { LocalMall } from './LocalMall';
+export { Mail } from './Mail';
+export { MapFill } from './MapFill';
+export { MapStroke } from './MapStroke';
+export { PoweredBy } from './PoweredBy';
+export { Spotify } from './Spotify';
+export { TikTokStroke } from './TikTokStroke';
+export { Tiktok } from './Tiktok';
+export { PasslyLogo } from './PasslyLogo';
+export { X } from './X';
+export { YouTube } from './YouTube';
+export { YouTubeStroke } from './YouTubeStroke';
+export { QuillforgeLogo } from './QuillforgeLogo';
 export type { IconColorProps } from './types';
 
 // Glyphs of My plan, beside the index rather than in it.

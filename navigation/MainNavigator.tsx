@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { CLIENT_NAVIGATOR, SHOWCASE_SCREEN } from '../config/constants';
-import { selectRemoteShowcaseVisibleValue, useAppSelector, type RootState } from '../store';
+import { selectRemoteShowcaseVisibleValue, useAppSelector, useAppStore } from '../store';
 import { ClientNavigator } from './ClientNavigator';
 import { preloadScreen, screenComponent } from './screenCode';
 import type { MainStackParamList } from './types';
@@ -18,7 +17,7 @@ const ShowcaseScreen = screenComponent(SHOWCASE_SCREEN);
  * that swaps the screens: at a slow CPU that render alone is a good part of the wait.
  */
 function usePreloadShowcaseWhenOn(): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(() => {
     const check = () => {
       if (selectRemoteShowcaseVisibleValue(store.getState())) preloadScreen(SHOWCASE_SCREEN);

@@ -11,6 +11,39 @@ const CONTENT_HELD_FLAG = 'nevra.content.held';
 const EARLY_CONTENT_GLOBAL = '__earlyContent';
 
 /**
+ * Written into the page as it stands (plain ES5): asks for the newest titled news entry's photo
+ * as soon as the file is read, so the main screen's largest picture is on its way before the
+ * scripts have run. The app's news block draws the same entry, so its <img> finds the answer.
+ */
+function preloadNewestNewsPhoto(body, contentUrl, document) {
+  try {
+    var news = JSON.parse(body).collections.news;
+    var newestId = null;
+    var newestAt = -Infinity;
+    for (var id in news) {
+      var entry = news[id];
+      if (!entry || typeof entry.title !== 'string' || !entry.title || !entry.createdAt) continue;
+      var at = Date.parse(entry.createdAt.$timestamp);
+      if (!(at >= newestAt)) continue;
+      if (at === newestAt && id < newestId) continue;
+      newestId = id;
+      newestAt = at;
+    }
+    var photo = newestId === null ? null : news[newestId].photo;
+    if (typeof photo !== 'string' || !photo) return;
+    // Root-relative photos come from the content file's own server, as the app resolves them.
+    var origin = /^https?:\/\/[^/]+/i.exec(contentUrl);
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = photo.charAt(0) === '/' && origin ? origin[0] + photo : photo;
+    document.head.appendChild(link);
+  } catch (error) {
+    // A file the app cannot read either: nothing to ask for.
+  }
+}
+
+/**
  * The fetch and the read of its body (the app's EarlyAnswer): both settle while the scripts still
  * download, so the app takes the file without waiting for a task of its own.
  */
@@ -20,11 +53,22 @@ function earlyFetchScript(url) {
     '<script>try{if(!localStorage.getItem(' +
     JSON.stringify(CONTENT_HELD_FLAG) +
     `)){${early}=fetch(${JSON.stringify(url)},{cache:'no-store'}).then(function(r){` +
-    'return r.text().then(function(b){return{ok:r.ok,etag:r.headers.get("etag"),' +
+    'return r.text().then(function(b){' +
+    `if(r.ok)try{(${inlineSource(preloadNewestNewsPhoto)})(b,${JSON.stringify(url)},document)}catch(e){}` +
+    'return{ok:r.ok,etag:r.headers.get("etag"),' +
     'lastModified:r.headers.get("last-modified"),body:b}})});' +
     `${early}.catch(function(){})}}catch(e){}</script>`
   );
 }
+
+/** The function's own text on one line, without its comments, for the page. */
+const inlineSource = (fn) =>
+  fn
+    .toString()
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => !line.startsWith('//'))
+    .join('');
 
 /** `env` holds the build's EXPO_PUBLIC_* settings; a Firebase build has no content file. */
 function addEarlyContentFetch(distDir, env) {
@@ -38,6 +82,7 @@ function addEarlyContentFetch(distDir, env) {
 module.exports = {
   addEarlyContentFetch,
   earlyFetchScript,
+  preloadNewestNewsPhoto,
   CONTENT_HELD_FLAG,
   EARLY_CONTENT_GLOBAL,
 };

@@ -64,3 +64,55 @@ describe('early content fetch in the exported page', () => {
     expect(exportedPage({ EXPO_PUBLIC_BACKEND: 'firebase' })).not.toContain('<script>');
   });
 });
+
+describe('the newest news photo asked for from the early answer', () => {
+  const at = (iso: string) => ({ $timestamp: iso });
+  const file = (news: Record<string, unknown>) => JSON.stringify({ collections: { news } });
+  const older = { title: 'Older', createdAt: at('2026-06-25T10:00:00+02:00'), photo: '/old.png' };
+
+  function preloaded(body: string, contentUrl = WEB_CONTENT_PATH) {
+    const links: Record<string, string>[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => links.push(link) },
+    };
+    // The page runs the function's text, not the module's copy.
+    const html = early.earlyFetchScript(contentUrl);
+    const source = /\(function preloadNewestNewsPhoto.*?\}\)\(b,/.exec(html)?.[0].slice(0, -3);
+    vm.runInNewContext(`(${source})(body, contentUrl, document)`, { body, contentUrl, document });
+    return links.map((link) => `${link.rel} ${link.as} ${link.href}`);
+  }
+
+  it.each([
+    [
+      'the newest titled entry, a newer draft left out',
+      file({
+        a: older,
+        b: { title: 'New', createdAt: at('2026-06-26T08:00:00+02:00'), photo: '/new.png' },
+        c: { title: '', createdAt: at('2026-06-27T08:00:00+02:00'), photo: '/draft.png' },
+        d: null,
+      }),
+      ['preload image /new.png'],
+    ],
+    [
+      'a tie on the time goes to the greater id',
+      file({ b: { ...older, photo: '/b.png' }, a: { ...older, photo: '/a.png' } }),
+      ['preload image /b.png'],
+    ],
+    [
+      'nothing when the newest has no photo',
+      file({ a: older, b: { title: 'New', createdAt: at('2026-06-26T08:00:00+02:00') } }),
+      [],
+    ],
+    ['nothing for a file without news', JSON.stringify({ collections: {} }), []],
+    ['nothing for a body that is not JSON', '<html>', []],
+  ])('%s', (_case, body, links) => {
+    expect(preloaded(body)).toEqual(links);
+  });
+
+  it('resolves a root-relative photo against a content file on another host', () => {
+    expect(preloaded(file({ a: older }), 'https://cdn.example.org/festival.json')).toEqual([
+      'preload image https://cdn.example.org/old.png',
+    ]);
+  });
+});

@@ -22,6 +22,21 @@ const SHELL = [
   'assets/**/*',
 ];
 
+// Workbox keeps the shell one file at a time, in the manifest's order: the page, then what the
+// next start and a first tap need (scripts, faces, styles), and only then the pictures and the
+// film, which the app can draw without.
+const PRECACHE_ORDER = [/^index\.html$/, /\.js$/, /\.woff2$/, /\.css$/, /\.webmanifest$/];
+
+function precacheRank(url) {
+  const rank = PRECACHE_ORDER.findIndex((pattern) => pattern.test(url));
+  return rank === -1 ? PRECACHE_ORDER.length : rank;
+}
+
+/** A manifest transform: the same entries, stably sorted by kind. */
+function inPrecacheOrder(manifest) {
+  return { manifest: [...manifest].sort((a, b) => precacheRank(a.url) - precacheRank(b.url)) };
+}
+
 // Names that hash their bytes need no revision of their own: the name changes with them.
 const HASHED = /[.-][0-9a-f]{32}[.@]/;
 
@@ -51,6 +66,7 @@ async function generateServiceWorker(distDir, { leaveOut = [] } = {}) {
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [/^\/content\//, /\.[a-z0-9]+$/i],
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+    manifestTransforms: [inPrecacheOrder],
     runtimeCaching: [
       {
         urlPattern: isPhoto,
@@ -68,4 +84,4 @@ async function generateServiceWorker(distDir, { leaveOut = [] } = {}) {
   return { count, size };
 }
 
-module.exports = { generateServiceWorker, PHOTO_CACHE };
+module.exports = { generateServiceWorker, inPrecacheOrder, PHOTO_CACHE };

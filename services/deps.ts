@@ -1,15 +1,14 @@
 // What the data service writes to and talks through. Callers pass nothing; tests pass their own.
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { device } from '../platform/device';
 import type { DevicePlatform } from '../platform/device.types';
-import { store } from '../store';
+import { store, type StoreAction } from '../store';
 import { getBackend } from './backend';
 import type { FestivalBackend } from './backend/types';
 
 export type ServiceDeps = {
   backend: FestivalBackend;
-  dispatch: (action: UnknownAction) => unknown;
+  dispatch: (action: StoreAction) => unknown;
   platform: DevicePlatform;
 };
 

@@ -1,5 +1,5 @@
 // The four live lists and the paged news feed. Each delivery replaces its store list whole.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { StoreAction } from '../store/section';
 
 import { setArtists, setHallOfFame, setNothingReceived, setPoints, setScenes } from '../store';
 import type { BackendDocument, DeliveryInfo, Unsubscribe } from './backend/types';
@@ -49,7 +49,7 @@ function listen<T>(
   retry: ListenerRetry,
   collection: string,
   convert: (document: BackendDocument) => T | null,
-  toAction: (records: T[]) => UnknownAction,
+  toAction: (records: T[]) => StoreAction,
   {
     reverse = false,
     withInfo,

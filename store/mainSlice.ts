@@ -1,6 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import type { Artist, HallOfFameYear, MapPoint, Scene } from '../services/records';
+import { defineSection } from './section';
 
 export type MainState = {
   artists: Artist[];
@@ -43,61 +42,40 @@ export const initialMainState: MainState = {
 };
 
 // Every setter replaces its field whole: a delivery is never merged into what was there.
-const mainSlice = createSlice({
-  name: 'main',
-  initialState: initialMainState,
-  reducers: {
-    setArtists: (state, action: PayloadAction<Artist[]>) => {
-      state.artists = action.payload;
-      state.artistsDelivered = true;
-    },
-    setNothingReceived: (state, action: PayloadAction<boolean>) => {
-      state.nothingReceived = action.payload;
-    },
-    setPoints: (state, action: PayloadAction<MapPoint[]>) => {
-      state.points = action.payload;
-    },
-    setScenes: (state, action: PayloadAction<Scene[]>) => {
-      state.scenes = action.payload;
-    },
-    setHallOfFame: (state, action: PayloadAction<HallOfFameYear[]>) => {
-      state.hallOfFame = action.payload;
-      state.hallOfFameDelivered = true;
-    },
-    setIsHoursVisible: (state, action: PayloadAction<boolean>) => {
-      state.isHoursVisible = action.payload;
-    },
-    setIsSurveyVisible: (state, action: PayloadAction<boolean>) => {
-      state.isSurveyVisible = action.payload;
-    },
-    setSurveyUrl: (state, action: PayloadAction<string | null>) => {
-      state.surveyUrl = action.payload;
-    },
-    setSurveyTitle: (state, action: PayloadAction<string | null>) => {
-      state.surveyTitle = action.payload;
-    },
-    setSurveyTitleEn: (state, action: PayloadAction<string | null>) => {
-      state.surveyTitleEn = action.payload;
-    },
-    setEditionDays: (state, action: PayloadAction<{ first: string; last: string }>) => {
-      state.editionDays = action.payload;
-    },
-  },
+const mainSlice = defineSection('main', initialMainState, {
+  setArtists: (state, artists: Artist[]) => ({ ...state, artists, artistsDelivered: true }),
+  setNothingReceived: (state, nothingReceived: boolean) => ({ ...state, nothingReceived }),
+  setPoints: (state, points: MapPoint[]) => ({ ...state, points }),
+  setScenes: (state, scenes: Scene[]) => ({ ...state, scenes }),
+  setHallOfFame: (state, hallOfFame: HallOfFameYear[]) => ({
+    ...state,
+    hallOfFame,
+    hallOfFameDelivered: true,
+  }),
+  setIsHoursVisible: (state, isHoursVisible: boolean) => ({ ...state, isHoursVisible }),
+  setIsSurveyVisible: (state, isSurveyVisible: boolean) => ({ ...state, isSurveyVisible }),
+  setSurveyUrl: (state, surveyUrl: string | null) => ({ ...state, surveyUrl }),
+  setSurveyTitle: (state, surveyTitle: string | null) => ({ ...state, surveyTitle }),
+  setSurveyTitleEn: (state, surveyTitleEn: string | null) => ({ ...state, surveyTitleEn }),
+  setEditionDays: (state, editionDays: { first: string; last: string }) => ({
+    ...state,
+    editionDays,
+  }),
 });
 
 // One named export per action: the web build's tree shaking drops names exported by
 // destructuring once store/index.ts re-exports them.
-export const setArtists = mainSlice.actions.setArtists;
-export const setNothingReceived = mainSlice.actions.setNothingReceived;
-export const setPoints = mainSlice.actions.setPoints;
-export const setScenes = mainSlice.actions.setScenes;
-export const setHallOfFame = mainSlice.actions.setHallOfFame;
-export const setIsHoursVisible = mainSlice.actions.setIsHoursVisible;
-export const setIsSurveyVisible = mainSlice.actions.setIsSurveyVisible;
-export const setSurveyUrl = mainSlice.actions.setSurveyUrl;
-export const setSurveyTitle = mainSlice.actions.setSurveyTitle;
-export const setSurveyTitleEn = mainSlice.actions.setSurveyTitleEn;
-export const setEditionDays = mainSlice.actions.setEditionDays;
+export const setArtists = mainSlice.operations.setArtists;
+export const setNothingReceived = mainSlice.operations.setNothingReceived;
+export const setPoints = mainSlice.operations.setPoints;
+export const setScenes = mainSlice.operations.setScenes;
+export const setHallOfFame = mainSlice.operations.setHallOfFame;
+export const setIsHoursVisible = mainSlice.operations.setIsHoursVisible;
+export const setIsSurveyVisible = mainSlice.operations.setIsSurveyVisible;
+export const setSurveyUrl = mainSlice.operations.setSurveyUrl;
+export const setSurveyTitle = mainSlice.operations.setSurveyTitle;
+export const setSurveyTitleEn = mainSlice.operations.setSurveyTitleEn;
+export const setEditionDays = mainSlice.operations.setEditionDays;
 
 export const mainReducer = mainSlice.reducer;
 

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { defineSection } from './section';
 
 export type NavigationState = {
   remoteTba: boolean;
@@ -11,23 +11,18 @@ export const initialNavigationState: NavigationState = {
   remoteShowcaseVisible: null,
 };
 
-const navigationSlice = createSlice({
-  name: 'navigation',
-  initialState: initialNavigationState,
-  reducers: {
-    setRemoteTba: (state, action: PayloadAction<boolean>) => {
-      state.remoteTba = action.payload;
-    },
-    setRemoteShowcaseVisible: (state, action: PayloadAction<boolean | null>) => {
-      state.remoteShowcaseVisible = action.payload;
-    },
-  },
+const navigationSlice = defineSection('navigation', initialNavigationState, {
+  setRemoteTba: (state, remoteTba: boolean) => ({ ...state, remoteTba }),
+  setRemoteShowcaseVisible: (state, remoteShowcaseVisible: boolean | null) => ({
+    ...state,
+    remoteShowcaseVisible,
+  }),
 });
 
 // One named export per action: the web build's tree shaking drops names exported by
 // destructuring once store/index.ts re-exports them.
-export const setRemoteTba = navigationSlice.actions.setRemoteTba;
-export const setRemoteShowcaseVisible = navigationSlice.actions.setRemoteShowcaseVisible;
+export const setRemoteTba = navigationSlice.operations.setRemoteTba;
+export const setRemoteShowcaseVisible = navigationSlice.operations.setRemoteShowcaseVisible;
 export const navigationReducer = navigationSlice.reducer;
 
 type WithNavigation = { navigation: NavigationState };

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { defineSection } from './section';
 
 export type PlanState = {
   /** Document ids of the marked acts, in the order they were marked; kept on the device. */
@@ -10,21 +10,13 @@ export type PlanState = {
 export const initialPlanState: PlanState = { marks: [], changed: [] };
 
 // Written by the plan service only; views ask it to mark, unmark or acknowledge.
-const planSlice = createSlice({
-  name: 'plan',
-  initialState: initialPlanState,
-  reducers: {
-    setPlanMarks: (state, action: PayloadAction<string[]>) => {
-      state.marks = action.payload;
-    },
-    setPlanChanged: (state, action: PayloadAction<string[]>) => {
-      state.changed = action.payload;
-    },
-  },
+const planSlice = defineSection('plan', initialPlanState, {
+  setPlanMarks: (state, marks: string[]) => ({ ...state, marks }),
+  setPlanChanged: (state, changed: string[]) => ({ ...state, changed }),
 });
 
-export const setPlanMarks = planSlice.actions.setPlanMarks;
-export const setPlanChanged = planSlice.actions.setPlanChanged;
+export const setPlanMarks = planSlice.operations.setPlanMarks;
+export const setPlanChanged = planSlice.operations.setPlanChanged;
 export const planReducer = planSlice.reducer;
 
 type WithPlan = { plan: PlanState };

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   createAppStore,
+  StoreProvider,
   selectArtists,
   selectIsHoursVisible,
   setArtists,
@@ -62,10 +62,10 @@ describe('store', () => {
       return <Text>{useAppSelector(selectArtists).length}</Text>;
     }
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <FlagReader />
         <ListReader />
-      </Provider>,
+      </StoreProvider>,
     );
     act(() => {
       store.dispatch(setIsHoursVisible(true));

@@ -1,8 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider as StoreProvider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, StoreProvider, type AppStore } from '../store';
 import { ThemeProvider } from '../theme';
 import { createTranslationService, TranslationProvider } from '../translations';
 

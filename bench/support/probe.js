@@ -1,10 +1,22 @@
 // Runs in the page before its own code: notes, on the frame where each first happens, when text
 // becomes visible, when the first stage widget shows its text, and when a watched screen is drawn
-// after a tap. Times are the page's performance.now(), which starts with the navigation.
+// after a tap, and the browser's first contentful paint and largest contentful paint. Times are
+// the page's performance.now(), which starts with the navigation.
 function probeSource({ widgetSelector, watchFromStart }) {
   return `(() => {
-  const probe = { text: null, widget: null, target: null, tapAt: null, drawn: null };
+  const probe = { text: null, widget: null, target: null, tapAt: null, drawn: null, paint: null, lcp: null };
   Object.defineProperty(window, '__startProbe', { value: probe });
+
+  // The browser's own first contentful paint and largest contentful paint (the last candidate before input).
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name === 'first-contentful-paint') probe.paint = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {}
 
   const inViewport = (rect) =>
     rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.right > 0 &&

@@ -7,11 +7,10 @@ import type { Artist, NewsEntry, Scene } from '../../services';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistList } from './ArtistList';
 import { NewsSection } from './NewsSection';
-import { PartnersSection } from './PartnersSection';
+import { LazyLinkSections } from './LazyLinkSections';
 import { SECTION_ROWS } from './sectionRows';
 import { SIDE_SPACE } from './layout';
 import { SectionItem } from './SectionItem';
-import { SocialSection } from './SocialSection';
 
 type Props = {
   news: NewsEntry | undefined;
@@ -60,8 +59,7 @@ export const LowerBlocks = memo(function LowerBlocks({
         ))}
         <LanguageSwitch testID="main-language" style={styles.language} />
       </View>
-      <SocialSection onOpen={onOpenLink} />
-      <PartnersSection onOpen={onOpenLink} />
+      <LazyLinkSections onOpen={onOpenLink} />
     </>
   );
 });

@@ -8,7 +8,12 @@ import {
   PASSLY_LINK,
   QUILLFORGE_LINK,
 } from '../../config/constants';
-import { KestrelLogo, NevraByKV, PoweredBy, QuillforgeLogo, X } from '../../icons';
+// From their own files, not the index: they come with this screen's lazy foot on the web.
+import { KestrelLogo } from '../../icons/KestrelLogo';
+import { NevraByKV } from '../../icons/NevraByKV';
+import { PoweredBy } from '../../icons/PoweredBy';
+import { QuillforgeLogo } from '../../icons/QuillforgeLogo';
+import { X } from '../../icons/X';
 import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
 import { useTranslate } from '../../translations/useTranslate';

@@ -8,7 +8,12 @@ import {
   NEVRA_TIKTOK,
   YOUTUBE_LINK,
 } from '../../config/constants';
-import { Facebook, Instagram, Linkedin, Tiktok, YouTube } from '../../icons';
+// From their own files, not the index: they come with this screen's lazy foot on the web.
+import { Facebook } from '../../icons/Facebook';
+import { Instagram } from '../../icons/Instagram';
+import { Linkedin } from '../../icons/Linkedin';
+import { Tiktok } from '../../icons/Tiktok';
+import { YouTube } from '../../icons/YouTube';
 import { fonts, useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
 import { useTranslate } from '../../translations/useTranslate';

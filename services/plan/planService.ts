@@ -1,6 +1,6 @@
 // My plan at run time: keeps the marks on the device, tells the user when a marked act moves,
 // and keeps the pending reminders equal to what the marks and the content ask for.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { StoreAction } from '../../store/section';
 
 import type { KeyValueStore } from '../../platform/keyValueStore.types';
 import type { LocalNotifications } from '../../platform/notifications.types';
@@ -30,7 +30,7 @@ const TOP_UP_DELAY_MS = 1000;
 export type PlanServiceDeps = {
   store: {
     getState(): RootState;
-    dispatch(action: UnknownAction): unknown;
+    dispatch(action: StoreAction): unknown;
     subscribe(listener: () => void): () => void;
   };
   storage: KeyValueStore;

@@ -1,6 +1,7 @@
 import { SETTINGS } from '../../../config/settings';
 import { isAppActive, onAppActive } from '../../../platform/appState';
 import { device } from '../../../platform/device';
+import { isDeliveryTaken } from '../../deliveryRules';
 import { createContentBackend, type ContentBackend } from './contentBackend';
 import { contentStorage } from './persistence';
 import { contentSource } from './source';
@@ -24,6 +25,7 @@ export function createDefaultContentBackend(): ContentBackend {
     load: contentSource.load,
     getBuildNumber: () => device.getBuildNumber(),
     storage: contentStorage,
+    takesDelivery: isDeliveryTaken,
     fetchesBeforeKeptCopy: contentSource.fetchesBeforeKeptCopy,
     refreshEveryMs: refreshPeriodMs(SETTINGS.contentRefreshSeconds),
     every: (milliseconds, tick) => {

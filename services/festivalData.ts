@@ -19,6 +19,7 @@ import {
   toNewsEntry,
   toScene,
 } from './conversion';
+import { convertLiveDelivery } from './deliveryRules';
 import { defaultDeps, type ServiceDeps } from './deps';
 import type { NewsCursor, NewsEntry, NewsPage } from './records';
 
@@ -34,7 +35,8 @@ function listen<T>(
     (documents) => {
       let records: T[];
       try {
-        records = convertDelivery(documents, convert);
+        // A copy: the conversion may be shared with the backend's own check.
+        records = [...convertLiveDelivery(documents, convert)];
       } catch {
         // A delivery that cannot be converted is dropped whole; the store keeps the previous list.
         return;

@@ -45,6 +45,11 @@ export type ContentBackendOptions = {
    */
   takesDelivery?: (collection: string, documents: readonly BackendDocument[]) => boolean;
   /**
+   * Resolves when writing the device's copy may take the main thread (written as JSON text, a big
+   * edition's copy takes a while); at once without it.
+   */
+  whenQuiet?: () => Promise<void>;
+  /**
    * True when the first fetch may go out before the device's copy is read: its answer is already
    * on its way without the copy's validators (the page fetched it early, on a device holding none).
    */
@@ -191,7 +196,9 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
 
   function save(content: StoredContent): void {
     // After the read of the kept copy, so the two never cross on the device.
+    const { whenQuiet = () => Promise.resolve() } = options;
     saving = Promise.all([saving, loaded])
+      .then(whenQuiet)
       .then(() => storage?.write(toDeviceLayout(content)))
       .catch((error: unknown) => log(`content: not saved on the device: ${describe(error)}`));
   }

@@ -1,4 +1,5 @@
 import { SETTINGS } from '../../../config/settings';
+import { afterStart } from '../../../platform/afterStart';
 import { isAppActive, onAppActive } from '../../../platform/appState';
 import { device } from '../../../platform/device';
 import { isDeliveryTaken } from '../../deliveryRules';
@@ -14,6 +15,9 @@ export type {
   ContentResponse,
 } from './contentBackend';
 
+// The device's copy is written once the screen that the file is drawn on has had the page.
+const SAVE_SETTLE_MS = 1000;
+
 /** A refresh period that is not a sane number would poll without pause. */
 function refreshPeriodMs(seconds: number): number {
   return (Number.isFinite(seconds) && seconds >= 5 ? seconds : 60) * 1000;
@@ -26,6 +30,7 @@ export function createDefaultContentBackend(): ContentBackend {
     getBuildNumber: () => device.getBuildNumber(),
     storage: contentStorage,
     takesDelivery: isDeliveryTaken,
+    whenQuiet: () => new Promise((resolve) => afterStart(resolve, SAVE_SETTLE_MS)),
     fetchesBeforeKeptCopy: contentSource.fetchesBeforeKeptCopy,
     refreshEveryMs: refreshPeriodMs(SETTINGS.contentRefreshSeconds),
     every: (milliseconds, tick) => {

@@ -19,6 +19,7 @@ import {
   toNewsEntry,
   toScene,
 } from './conversion';
+import { convertLiveDelivery } from './deliveryRules';
 import { defaultDeps, type ServiceDeps } from './deps';
 import { listenerRetryDelay } from './listenerRetry';
 import { listenerTrouble, type ListenerTrouble } from './listenerTrouble';
@@ -64,7 +65,8 @@ function listen<T>(
     failures = 0;
     let records: T[];
     try {
-      records = convertDelivery(documents, convert);
+      // A copy: the conversion may be shared with the backend's own check.
+      records = [...convertLiveDelivery(documents, convert)];
     } catch {
       // A delivery that cannot be converted is dropped whole; the store keeps the previous list.
       return;

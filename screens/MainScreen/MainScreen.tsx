@@ -93,8 +93,8 @@ export function MainScreen() {
   const showLowerBlocks = useAfterFirstScreen();
 
   useEffect(() => {
-    prefetchActPhotos(artists);
-  }, [artists]);
+    prefetchActPhotos(artists, now);
+  }, [artists, now]);
 
   const surveyAddress = webAddress(surveyUrl);
   // The Polish title decides whether there is a survey button; English only words it.

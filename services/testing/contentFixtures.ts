@@ -5,6 +5,7 @@ import {
 } from '../backend/content/contentBackend';
 import type { ContentStorage } from '../backend/content/persistence.types';
 import type { BackendDocument } from '../backend/types';
+import { isDeliveryTaken } from '../deliveryRules';
 
 export const ts = (iso: string) => ({ $timestamp: iso });
 
@@ -60,6 +61,7 @@ export function startContentBackend(
   const lines: string[] = [];
   const backend = createContentBackend({
     getBuildNumber: () => '129',
+    takesDelivery: isDeliveryTaken,
     log: (line) => lines.push(line),
     ...options,
   });

@@ -483,6 +483,67 @@ describe('the service over the content backend, on an empty programme', () => {
   });
 });
 
+describe('a delivery the app drops', () => {
+  const refusedFile = (start: unknown) =>
+    festivalFile({
+      artists: { c: { name: 'Nowy', scene: 'main', start } },
+      scenes: { main: { name: 'MAIN STAGE', color: '#E4FF3A', order: 1 } },
+    });
+
+  it.each([
+    ['a number', 42],
+    ['text', '2026-06-26 20:00'],
+  ])(
+    'keeps the last taken line-up, in memory and on the device, when an act starts at %s',
+    async (_case, start) => {
+      const storage = createMemoryStorage();
+      let file: unknown = festivalFile();
+      const first = startContentBackend({ load: async () => ({ file }), storage: storage.storage });
+      await first.backend.start();
+      file = refusedFile(start);
+      expect(await first.backend.refresh()).toBe(true);
+      const artists = recorder();
+      const scenes = recorder();
+      first.backend.listenToCollection('artists', artists.onNext);
+      first.backend.listenToCollection('scenes', scenes.onNext);
+      await settle();
+      expect(artists.deliveries).toEqual([['a: Lila Wiatr', 'b: Kruk Nocny']]);
+      // The rest of the file is taken.
+      expect(scenes.deliveries).toEqual([['main: MAIN STAGE']]);
+      await first.backend.stop();
+
+      const offline = startContentBackend({
+        load: () => Promise.reject(new TypeError('Network request failed')),
+        storage: storage.storage,
+      });
+      const store = createAppStore();
+      getArtists({ backend: offline.backend, dispatch: store.dispatch, platform: 'web' });
+      await offline.backend.start();
+      await settle();
+      expect(store.getState().main.artists.map((artist) => artist.name)).toEqual([
+        'Lila Wiatr',
+        'Kruk Nocny',
+      ]);
+      await offline.backend.stop();
+    },
+  );
+
+  it('leaves a collection it never took empty, and takes the next readable delivery', async () => {
+    let file: unknown = refusedFile(42);
+    const { backend, lines } = startContentBackend({ load: async () => ({ file }) });
+    const artists = recorder();
+    backend.listenToCollection('artists', artists.onNext);
+    await backend.start();
+    await settle();
+    expect(artists.deliveries).toEqual([[]]);
+    expect(lines).toContain('content: artists kept as it was: the new delivery cannot be read');
+    file = festivalFile();
+    await backend.refresh();
+    expect(artists.deliveries).toEqual([[], ['a: Lila Wiatr', 'b: Kruk Nocny']]);
+    await backend.stop();
+  });
+});
+
 describe('fetchContent', () => {
   const answer = (status: number, body: string) =>
     jest.fn(async () => new Response(body, { status })) as unknown as typeof fetch;

@@ -3,10 +3,17 @@
 import { CONFIG_DEFAULTS } from '../../configDefaults';
 import { FETCH_TIMEOUT_MS } from '../../constants';
 import type { BackendDocument, FestivalBackend, RemoteValue, Unsubscribe } from '../types';
-import { checkContent, compareIds, toDocument, toRemoteValue, toStoredContent } from './format';
-import { createContentStore, readStoredContent, type StoredContent } from './contentStore';
+import { compareIds, toRemoteValue } from './format';
+import {
+  createContentStore,
+  readStoredContent,
+  type StoredContent,
+  type Tables,
+} from './contentStore';
+import { fromDeviceLayout, toDeviceLayout } from './deviceLayout';
 import type { ContentStorage } from './persistence.types';
 import { runQuery } from './query';
+import { readContentFile } from './readContent';
 import {
   conditionalHeaders,
   heldValidators,
@@ -32,6 +39,16 @@ export type ContentBackendOptions = {
   getBuildNumber: () => string;
   /** Without one the content lives in memory only. */
   storage?: ContentStorage;
+  /**
+   * False for a delivery the app would drop whole: that collection then keeps the delivery it
+   * had, in memory and on the device. Without it every delivery is taken.
+   */
+  takesDelivery?: (collection: string, documents: readonly BackendDocument[]) => boolean;
+  /**
+   * Resolves when writing the device's copy may take the main thread (written as JSON text, a big
+   * edition's copy takes a while); at once without it.
+   */
+  whenQuiet?: () => Promise<void>;
   /**
    * True when the first fetch may go out before the device's copy is read: its answer is already
    * on its way without the copy's validators (the page fetched it early, on a device holding none).
@@ -104,14 +121,41 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
     }
   }
 
-  function readCollection(collection: string): BackendDocument[] {
-    const documents: BackendDocument[] = [];
-    if (collection === SOURCE_TABLE) return documents;
-    for (const id of store.rowIds(collection).sort(compareIds)) {
-      const document = toDocument(id, store.row(collection, id).json);
-      if (document) documents.push(document);
-    }
+  // Each table's documents in id order, built once per table taken: every listener and query of
+  // it reads the same list.
+  const deliveries = new Map<string, { table: unknown; documents: BackendDocument[] }>();
+
+  function documentsOf(collection: string, tables: Tables): BackendDocument[] {
+    const table = Object.hasOwn(tables, collection) ? tables[collection] : undefined;
+    const built = deliveries.get(collection);
+    if (built && built.table === table) return built.documents;
+    const documents = table
+      ? Object.keys(table)
+          .sort(compareIds)
+          .map((id) => ({ id, data: table[id] }))
+      : [];
+    deliveries.set(collection, { table, documents });
     return documents;
+  }
+
+  function readCollection(collection: string): BackendDocument[] {
+    if (collection === SOURCE_TABLE) return [];
+    return documentsOf(collection, store.content()[0]);
+  }
+
+  /** The new tables, each collection whose delivery would be dropped kept as it is held. */
+  function withRefusedKept(tables: Tables): Tables {
+    const { takesDelivery } = options;
+    if (!takesDelivery) return tables;
+    const held = store.content()[0];
+    const taken: Tables = { ...tables };
+    for (const collection of Object.keys(tables)) {
+      if (takesDelivery(collection, documentsOf(collection, tables))) continue;
+      log(`content: ${collection} kept as it was: the new delivery cannot be read`);
+      if (Object.hasOwn(held, collection)) taken[collection] = held[collection];
+      else delete taken[collection];
+    }
+    return taken;
   }
 
   /**
@@ -132,12 +176,12 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
         return { ok: true };
       }
       const { file } = response;
-      const content = checkContent(file);
-      const { tables, values } = toStoredContent(content, now(), log);
-      const source = toSourceRow(response.validators, content.relativeTo, now());
-      const stored = source ? { ...tables, [SOURCE_TABLE]: { [SOURCE_ROW]: source } } : tables;
-      // The file is taken whole, and each collection's listeners hear of it only when that
-      // collection's documents changed.
+      const { tables, values, relativeTo } = readContentFile(file, now(), log);
+      const source = toSourceRow(response.validators, relativeTo, now());
+      const taken = withRefusedKept(tables);
+      const stored = source ? { ...taken, [SOURCE_TABLE]: { [SOURCE_ROW]: source } } : taken;
+      // The file is taken but for the deliveries the app would drop, and each collection's
+      // listeners hear of it only when that collection's documents changed.
       const nothingBefore = !freshTaken && store.isEmpty();
       store.replace(stored, values);
       freshTaken = true;
@@ -161,15 +205,17 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
 
   function save(content: StoredContent): void {
     // After the read of the kept copy, so the two never cross on the device.
+    const { whenQuiet = () => Promise.resolve() } = options;
     saving = Promise.all([saving, loaded])
-      .then(() => storage?.write(content))
+      .then(whenQuiet)
+      .then(() => storage?.write(toDeviceLayout(content)))
       .catch((error: unknown) => log(`content: not saved on the device: ${describe(error)}`));
   }
 
   async function readKeptCopy(): Promise<void> {
     try {
       const kept = readStoredContent(await storage?.read());
-      if (kept && !freshTaken) store.replace(...kept);
+      if (kept && !freshTaken) store.replace(...fromDeviceLayout(kept));
     } catch (error) {
       log(`content: nothing kept on the device: ${describe(error)}`);
     }

@@ -1,12 +1,14 @@
-// The content held in memory: tables of rows of cells, plus configuration values, taken whole from
-// each file. Its listeners hear of a table only when that table's rows changed.
+// The content held in memory: tables of rows (documents as parsed, the source row's cells), plus
+// configuration values, taken whole from each file. Its listeners hear of a table only when that
+// table's rows changed.
+import { isBackendTimestamp } from '../types';
 
 export type Cell = string | number | boolean;
-export type Row = Record<string, Cell>;
+export type Row = Record<string, unknown>;
 export type Table = Record<string, Row>;
 export type Tables = Record<string, Table>;
 export type Values = Record<string, Cell>;
-/** The layout kept on the device: tables, then values. */
+/** Tables, then values: what the store holds, and the layout kept on the device. */
 export type StoredContent = [Tables, Values];
 
 export type ContentStore = {
@@ -28,8 +30,8 @@ const isCell = (value: unknown): value is Cell =>
   typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value));
 
-function cellsOf(value: unknown): Row {
-  const row: Row = {};
+function cellsOf(value: unknown): Record<string, Cell> {
+  const row: Record<string, Cell> = {};
   if (!isObject(value)) return row;
   for (const [key, cell] of Object.entries(value)) if (isCell(cell)) row[key] = cell;
   return row;
@@ -56,9 +58,30 @@ export function readStoredContent(kept: unknown): StoredContent | undefined {
   return [tables, cellsOf(kept[1])];
 }
 
+/** The same JSON value; timestamps are the same moment. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (isBackendTimestamp(a) || isBackendTimestamp(b)) {
+    return isBackendTimestamp(a) && isBackendTimestamp(b) && a.toMillis() === b.toMillis();
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => sameValue(item, b[index]))
+    );
+  }
+  return sameRow(a as Row, b as Row);
+}
+
 function sameRow(a: Row, b: Row): boolean {
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && sameValue(a[key], b[key]))
+  );
 }
 
 function sameTable(a: Table | undefined, b: Table | undefined): boolean {

@@ -38,34 +38,52 @@ export const MAX_YEAR = 9999;
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?([Zz]|([+-])(\d{2}):?(\d{2}))$/;
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1];
+}
+
+/** An ISO 8601 date-time with an offset in milliseconds, or why the text is no such thing. */
+export function readIsoDateTime(value: string): { millis: number } | { problem: string } {
+  const match = ISO_DATE_TIME.exec(value);
+  if (!match) {
+    return {
+      problem: 'is not an ISO 8601 date-time with an offset, such as 2026-06-26T20:00+02:00',
+    };
+  }
+  const y = +match[1];
+  const mo = +match[2];
+  const d = +match[3];
+  const h = +match[4];
+  const mi = +match[5];
+  const s = match[6] === undefined ? 0 : +match[6];
+  // Date.UTC reads years below 100 as 19xx; no festival happened before the year 1000 anyway.
+  if (y < MIN_YEAR) return { problem: `is outside the years ${MIN_YEAR}–${MAX_YEAR}` };
+  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) {
+    return { problem: 'is not a date and time of the calendar' };
+  }
+  const offsetHours = match[10] === undefined ? 0 : +match[10];
+  const offsetMinutes = match[11] === undefined ? 0 : +match[11];
+  if (offsetHours > 23 || offsetMinutes > 59) return { problem: 'has an impossible offset' };
+  // The first three fraction digits, the rest cut off.
+  const millis = match[7] === undefined ? 0 : +match[7].slice(0, 3).padEnd(3, '0');
+  const sign = match[9] === '-' ? -1 : 1;
+  const utc = Date.UTC(y, mo - 1, d, h, mi, s, millis);
+  return { millis: utc - sign * (offsetHours * 60 + offsetMinutes) * 60_000 };
+}
+
 /** Why a text is no ISO 8601 date-time the app takes; null when it is one. */
 export function isoDateTimeProblem(value: string): string | null {
-  const match = ISO_DATE_TIME.exec(value);
-  if (!match) return 'is not an ISO 8601 date-time with an offset, such as 2026-06-26T20:00+02:00';
-  const [y, mo, d, h, mi] = match.slice(1, 6).map(Number);
-  const s = Number(match[6] ?? 0);
-  // Date.UTC reads years below 100 as 19xx; no festival happened before the year 1000 anyway.
-  if (y < MIN_YEAR) return `is outside the years ${MIN_YEAR}–${MAX_YEAR}`;
-  const daysInMonth = new Date(Date.UTC(y, mo, 0)).getUTCDate();
-  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth || h > 23 || mi > 59 || s > 59) {
-    return 'is not a date and time of the calendar';
-  }
-  if (Number(match[10] ?? 0) > 23 || Number(match[11] ?? 0) > 59) return 'has an impossible offset';
-  return null;
+  const read = readIsoDateTime(value);
+  return 'problem' in read ? read.problem : null;
 }
 
 /** An ISO 8601 date-time with an offset (or Z), in milliseconds; null for anything else. */
 export function parseIsoDateTime(value: string): number | null {
-  if (isoDateTimeProblem(value) !== null) return null;
-  const match = ISO_DATE_TIME.exec(value)!;
-  const [y, mo, d, h, mi] = match.slice(1, 6).map(Number);
-  const s = Number(match[6] ?? 0);
-  const millis = Math.floor(Number(`0.${match[7] ?? 0}`) * 1000);
-  const sign = match[9] === '-' ? -1 : 1;
-  const offsetHours = Number(match[10] ?? 0);
-  const offsetMinutes = Number(match[11] ?? 0);
-  const utc = Date.UTC(y, mo - 1, d, h, mi, s, millis);
-  return utc - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+  const read = readIsoDateTime(value);
+  return 'millis' in read ? read.millis : null;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,8 @@
 import { SETTINGS } from '../../../config/settings';
+import { afterStart } from '../../../platform/afterStart';
 import { isAppActive, onAppActive } from '../../../platform/appState';
 import { device } from '../../../platform/device';
+import { isDeliveryTaken } from '../../deliveryRules';
 import { createContentBackend, type ContentBackend } from './contentBackend';
 import { contentStorage } from './persistence';
 import { contentSource } from './source';
@@ -13,6 +15,9 @@ export type {
   ContentResponse,
 } from './contentBackend';
 
+// The device's copy is written once the screen that the file is drawn on has had the page.
+const SAVE_SETTLE_MS = 1000;
+
 /** A refresh period that is not a sane number would poll without pause. */
 function refreshPeriodMs(seconds: number): number {
   return (Number.isFinite(seconds) && seconds >= 5 ? seconds : 60) * 1000;
@@ -24,6 +29,8 @@ export function createDefaultContentBackend(): ContentBackend {
     load: contentSource.load,
     getBuildNumber: () => device.getBuildNumber(),
     storage: contentStorage,
+    takesDelivery: isDeliveryTaken,
+    whenQuiet: () => new Promise((resolve) => afterStart(resolve, SAVE_SETTLE_MS)),
     fetchesBeforeKeptCopy: contentSource.fetchesBeforeKeptCopy,
     refreshEveryMs: refreshPeriodMs(SETTINGS.contentRefreshSeconds),
     every: (milliseconds, tick) => {

@@ -11,34 +11,34 @@ const CONTENT_HELD_FLAG = 'nevra.content.held';
 const EARLY_CONTENT_GLOBAL = '__earlyContent';
 
 /**
- * Written into the page as it stands (plain ES5): asks for the newest titled news entry's photo
+ * Written into the page as it stands: asks for the newest titled news entry's photo
  * as soon as the file is read, so the main screen's largest picture is on its way before the
  * scripts have run. The app's news block draws the same entry, so its <img> finds the answer.
  */
 function preloadNewestNewsPhoto(body, contentUrl, document) {
   try {
-    var news = JSON.parse(body).collections.news;
-    var newestId = null;
-    var newestAt = -Infinity;
-    for (var id in news) {
-      var entry = news[id];
+    const news = JSON.parse(body).collections.news;
+    let newestId = null;
+    let newestAt = -Infinity;
+    for (const id in news) {
+      const entry = news[id];
       if (!entry || typeof entry.title !== 'string' || !entry.title || !entry.createdAt) continue;
-      var at = Date.parse(entry.createdAt.$timestamp);
+      const at = Date.parse(entry.createdAt.$timestamp);
       if (!(at >= newestAt)) continue;
       if (at === newestAt && id < newestId) continue;
       newestId = id;
       newestAt = at;
     }
-    var photo = newestId === null ? null : news[newestId].photo;
+    const photo = newestId === null ? null : news[newestId].photo;
     if (typeof photo !== 'string' || !photo) return;
     // Root-relative photos come from the content file's own server, as the app resolves them.
-    var origin = /^https?:\/\/[^/]+/i.exec(contentUrl);
-    var link = document.createElement('link');
+    const origin = /^https?:\/\/[^/]+/i.exec(contentUrl);
+    const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
     link.href = photo.charAt(0) === '/' && origin ? origin[0] + photo : photo;
     document.head.appendChild(link);
-  } catch (error) {
+  } catch {
     // A file the app cannot read either: nothing to ask for.
   }
 }

@@ -107,7 +107,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
   const cleanups: (() => void)[] = [];
   const tableListeners = new Set<() => void>();
   // Each listener's delivery by its collection, for the one delivery no table change brings.
-  const deliveries = new Map<() => void, string>();
+  const listenerCollections = new Map<() => void, string>();
   const fileListeners = new Set<(file: unknown) => void>();
   let lastFile: { file: unknown } | null = null;
 
@@ -187,7 +187,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       freshTaken = true;
       // A collection still empty heard nothing, yet its empty list is now the festival's own.
       if (nothingBefore) {
-        for (const [deliver, collection] of [...deliveries]) {
+        for (const [deliver, collection] of [...listenerCollections]) {
           if (store.rowIds(collection).length === 0) deliver();
         }
       }
@@ -269,7 +269,7 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       cleanups.splice(0).forEach((cleanup) => cleanup());
       tableListeners.forEach((unsubscribe) => unsubscribe());
       tableListeners.clear();
-      deliveries.clear();
+      listenerCollections.clear();
       fileListeners.clear();
       markLoaded();
       markReady();
@@ -304,12 +304,12 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
         if (!active || stopped) return;
         unsubscribe = store.onTableChange(collection, deliver);
         tableListeners.add(unsubscribe);
-        deliveries.set(deliver, collection);
+        listenerCollections.set(deliver, collection);
         deliver();
       });
       return () => {
         active = false;
-        deliveries.delete(deliver);
+        listenerCollections.delete(deliver);
         if (unsubscribe) {
           unsubscribe();
           tableListeners.delete(unsubscribe);

@@ -23,6 +23,13 @@ function settingsRead(): string[] {
   return [...new Set(names)];
 }
 
+/** The settings the web export's app-link files are written from. */
+function appLinkSettingsRead(): string[] {
+  return [...read('scripts/appLinkFiles.js').matchAll(/\benv\.([A-Z][A-Z0-9_]*)/g)].map(
+    (match) => match[1],
+  );
+}
+
 describe('.env.example', () => {
   const lines = read('.env.example').split('\n');
   const listed = lines
@@ -35,6 +42,7 @@ describe('.env.example', () => {
       ...Object.keys(WEB_SETTINGS),
       ...Object.values(GOOGLE_FILES).map(({ variable }) => variable),
       ...Object.values(MAPS_KEYS),
+      ...appLinkSettingsRead(),
       'APP_VARIANT',
     ];
     expect(settingsRead().length).toBeGreaterThan(20);

@@ -79,6 +79,9 @@ async function main() {
       db: getFirestore(app),
       timestamp: (millis) => Timestamp.fromMillis(millis),
       templateFile: args.values['remote-config'] ?? defaultTemplateFile(),
+      templateDeployed:
+        path.resolve(args.values['remote-config'] ?? defaultTemplateFile()) ===
+        deployedRemoteConfigTemplate(),
       dryRun: args.values['dry-run'],
       force: args.values.force,
     });

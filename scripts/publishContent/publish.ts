@@ -38,6 +38,8 @@ export type PublishOptions = {
   timestamp: (millis: number) => unknown;
   /** Where the Remote Config template goes. */
   templateFile: string;
+  /** True when firebase.json deploys that very file. */
+  templateDeployed?: boolean;
   dryRun?: boolean;
   force?: boolean;
   now?: number;
@@ -173,7 +175,9 @@ export async function publishContent(options: PublishOptions): Promise<0 | 1 | 2
   print(
     '',
     `Remote Config: a template of ${keys} keys ${dryRun ? 'would be' : 'is'} written to ${options.templateFile}. ` +
-      `Deploy it with \`firebase deploy --project ${projectId} --only remoteconfig\`, with "remoteconfig.template" in firebase.json naming that file.`,
+      (options.templateDeployed
+        ? `firebase.json deploys it: \`firebase deploy --project ${projectId} --only remoteconfig\`.`
+        : `Point "remoteconfig.template" in firebase.json at it, then \`firebase deploy --project ${projectId} --only remoteconfig\`.`),
   );
   if (Array.isArray(raw.messages)) {
     print(

@@ -42,7 +42,7 @@ describe('Firebase backend', () => {
     backend.getAllValues();
     expect(sdk.setDefaults).toHaveBeenCalledTimes(1);
     expect(sdk.setDefaults).toHaveBeenCalledWith(CONFIG_DEFAULTS);
-    expect(Object.keys(CONFIG_DEFAULTS)).toHaveLength(15);
+    expect(Object.keys(CONFIG_DEFAULTS)).toHaveLength(17);
     expect(sdk.setFetchTimeout).toHaveBeenCalledWith(15_000);
     expect((sdk.setDefaults as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
       (sdk.fetchAndActivate as jest.Mock).mock.invocationCallOrder[0],

@@ -12,6 +12,7 @@ import {
   RELATIVE_TO_REFUSED,
   type StoredValues,
 } from './format';
+import { EDITION_FIRST_DAY_KEY, EDITION_LAST_DAY_KEY, shiftIsoDate } from '../../editionDates';
 import { daysToShift, shiftByDays } from './relativeTime';
 
 const TIMESTAMP_KEY = '$timestamp';
@@ -111,9 +112,17 @@ function readFile(raw: unknown, now: number, log: (line: string) => void): ReadC
     outOfRange: false,
   };
   let tables = readTables(collections, walk);
+  let movedDays = walk.days;
   if (walk.outOfRange) {
     log(RELATIVE_TO_REFUSED);
     tables = readTables(collections, { days: 0, outOfRange: false });
+    movedDays = 0;
+  }
+  // The edition's days move with its programme, so the header names the days the acts play on.
+  for (const key of [EDITION_FIRST_DAY_KEY, EDITION_LAST_DAY_KEY]) {
+    const day = remoteConfig[key];
+    const moved = typeof day === 'string' ? shiftIsoDate(day, movedDays) : null;
+    if (moved !== null) values[key] = JSON.stringify(moved);
   }
   return { relativeTo, tables, values };
 }

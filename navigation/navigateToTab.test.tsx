@@ -30,6 +30,9 @@ function renderApp() {
 }
 
 describe('navigateToTab', () => {
+  // The tab bar ends each switch on a short timer of its own: let it run inside the test.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+
   it('from a stacked screen selects the tab and drops every screen above the tabs', async () => {
     renderApp();
     await screen.findByTestId('bottom-bar');

@@ -20,6 +20,7 @@ const SHELL_FILES = [
 ];
 
 describe('the service worker of the export', () => {
+  // Workbox's build runs for seconds on a busy machine.
   it('keeps the page, the scripts and the faces before any picture or the film', async () => {
     const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'worker-'));
     for (const file of SHELL_FILES) {
@@ -42,5 +43,5 @@ describe('the service worker of the export', () => {
       ...Array(5).fill('picture or film'),
     ]);
     expect(order).toHaveLength(SHELL_FILES.length);
-  });
+  }, 90_000);
 });

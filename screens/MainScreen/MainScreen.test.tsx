@@ -229,7 +229,8 @@ describe('MainScreen', () => {
     });
     act(() => jest.setSystemTime(NOW + 20 * MINUTE));
     expect(screen.getByText('ZA 30 MINUT')).toBeTruthy();
-    act(() => mockForeground());
+    // The return also asks for the news again: its answer lands inside the act.
+    await act(async () => mockForeground());
     expect(screen.getByText('ZA 10 MINUT')).toBeTruthy();
   });
 

@@ -23,8 +23,14 @@ describe('the demo opened on another day', () => {
     [
       'a night across a month end',
       '2026-09-01T02:00:00+02:00',
-      '31–01.09.2026',
+      '31.08–01.09.2026',
       ['PN. 31.08', 'WT. 01.09'],
+    ],
+    [
+      'the night of a new year',
+      '2027-01-01T02:00:00+01:00',
+      '31.12.2026–01.01.2027',
+      ['CZ. 31.12', 'PT. 01.01'],
     ],
   ])('on %s names the days of its programme', async (_when, now, dates, days) => {
     const { page } = await openApp(browser, { now: new Date(now), content: demoContent() });

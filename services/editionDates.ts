@@ -27,6 +27,13 @@ export function formatEditionDates(firstDay: string, lastDay: string): string {
   const first = ISO_DATE.exec(firstDay.trim());
   const last = ISO_DATE.exec(lastDay.trim());
   if (!first || !last) return '';
-  const [, year, month] = last;
-  return `${first[3]}\u2013${last[3]}.${month}.${year}`;
+  const [, year, month, day] = last;
+  // The first day says only what differs from the last: "26–27.06.2026", "31.08–01.09.2026".
+  const from =
+    first[1] !== year
+      ? `${first[3]}.${first[2]}.${first[1]}`
+      : first[2] !== month
+        ? `${first[3]}.${first[2]}`
+        : first[3];
+  return `${from}\u2013${day}.${month}.${year}`;
 }

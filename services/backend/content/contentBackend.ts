@@ -45,10 +45,10 @@ export type ContentBackendOptions = {
    */
   takesDelivery?: (collection: string, documents: readonly BackendDocument[]) => boolean;
   /**
-   * Resolves when writing the device's copy may take the main thread (written as JSON text, a big
-   * edition's copy takes a while); at once without it.
+   * Resolves when writing the device's copy of this many documents may take the main thread
+   * (written as JSON text, a big edition's copy takes a while); at once without it.
    */
-  whenQuiet?: () => Promise<void>;
+  whenQuiet?: (documents: number) => Promise<void>;
   /**
    * True when the first fetch may go out before the device's copy is read: its answer is already
    * on its way without the copy's validators (the page fetched it early, on a device holding none).
@@ -206,8 +206,12 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
   function save(content: StoredContent): void {
     // After the read of the kept copy, so the two never cross on the device.
     const { whenQuiet = () => Promise.resolve() } = options;
+    const documents = Object.values(content[0]).reduce(
+      (count, table) => count + Object.keys(table).length,
+      0,
+    );
     saving = Promise.all([saving, loaded])
-      .then(whenQuiet)
+      .then(() => whenQuiet(documents))
       .then(() => storage?.write(toDeviceLayout(content)))
       .catch((error: unknown) => log(`content: not saved on the device: ${describe(error)}`));
   }

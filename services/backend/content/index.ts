@@ -15,8 +15,10 @@ export type {
   ContentResponse,
 } from './contentBackend';
 
-// The device's copy is written once the screen that the file is drawn on has had the page.
+// A big edition's copy is written once the screen the file is drawn on has had the page; a
+// small one at once, so an app closed right after a refresh keeps what it showed.
 const SAVE_SETTLE_MS = 1000;
+const SAVED_AT_ONCE_DOCUMENTS = 2000;
 
 /** A refresh period that is not a sane number would poll without pause. */
 function refreshPeriodMs(seconds: number): number {
@@ -30,7 +32,10 @@ export function createDefaultContentBackend(): ContentBackend {
     getBuildNumber: () => device.getBuildNumber(),
     storage: contentStorage,
     takesDelivery: isDeliveryTaken,
-    whenQuiet: () => new Promise((resolve) => afterStart(resolve, SAVE_SETTLE_MS)),
+    whenQuiet: (documents) =>
+      documents <= SAVED_AT_ONCE_DOCUMENTS
+        ? Promise.resolve()
+        : new Promise((resolve) => afterStart(resolve, SAVE_SETTLE_MS)),
     fetchesBeforeKeptCopy: contentSource.fetchesBeforeKeptCopy,
     refreshEveryMs: refreshPeriodMs(SETTINGS.contentRefreshSeconds),
     every: (milliseconds, tick) => {

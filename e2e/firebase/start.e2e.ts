@@ -55,12 +55,12 @@ describe('the Firebase build at start', () => {
       await eventually(async () => JSON.stringify(await read(pages.firebase)), expected, 10_000);
     };
 
-    const main = (page: Page) =>
-      screen(page, 'MainScreen')
-        .getByTestId('main-news')
-        .getByTestId('news-item')
-        .first()
-        .waitFor();
+    // The news and the partners at the foot, whose part comes on its own, are both drawn.
+    const main = async (page: Page) => {
+      const main = screen(page, 'MainScreen');
+      await main.getByTestId('main-news').getByTestId('news-item').first().waitFor();
+      await main.getByTestId('main-partners').waitFor();
+    };
     await same((page) => textOf(page, 'MainScreen'), main);
     await screenshot(pages.firebase, 'firebase-main');
 

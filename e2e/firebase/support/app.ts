@@ -22,5 +22,8 @@ export function openFirebaseApp(
   });
 }
 
-/** The page's splash mark: set once the start has decided what to show. */
-export const SPLASH_HIDDEN = `document.documentElement.dataset.splash === 'hidden'`;
+/**
+ * The page's splash mark: set once the start has decided what to show. A function, not a source
+ * text: the page's security policy refuses to evaluate text.
+ */
+export const SPLASH_HIDDEN = () => document.documentElement.dataset.splash === 'hidden';

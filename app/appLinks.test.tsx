@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 
 import { MainNavigator } from '../navigation/MainNavigator';
 import { addPlanMarks, togglePlanMark } from '../services';
-import { fetchRemoteConfigAtStart } from '../services/remoteConfig';
+import { fetchRemoteConfigAtStart } from '../services/remoteConfig/remoteConfig';
 import { createAppStore, setArtists, setPlanMarks, setScenes } from '../store';
 import { renderWithProviders } from '../test/render';
 import { NavigationProvider } from './NavigationProvider';
 
-jest.mock('../services/remoteConfig', () => ({
+jest.mock('../services/remoteConfig/remoteConfig', () => ({
   fetchRemoteConfig: jest.fn(async () => ({ updateAlert: null })),
   fetchRemoteConfigAtStart: jest.fn(),
 }));

@@ -1,11 +1,11 @@
 // The festival data service: what screens and the app shell may use.
-export { musicAddress, storeAddress, webAddress } from './addresses';
-export { trackButtonClick } from './analytics';
+export { musicAddress, storeAddress, webAddress } from './content/addresses';
+export { trackButtonClick } from './analytics/analytics';
 export { enableOfflinePersistence, getMessageSource } from './backend';
 export { noticeForMessage } from './messages/noticeForMessage';
 export type { ForegroundMessage, MessageSource } from './messages/types';
-export { checkBuildVersion } from './buildVersion';
-export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './constants';
+export { checkBuildVersion } from './remoteConfig/buildVersion';
+export { HALL_OF_FAME_COLLECTION, NEWS_COLLECTION, NEWS_LIMIT } from './shared/constants';
 export {
   getArtists,
   getHallOfFame,
@@ -14,19 +14,23 @@ export {
   getPoints,
   getScenes,
   startLiveLists,
-} from './festivalData';
-export { listenerTrouble } from './listenerTrouble';
+} from './content/festivalData';
+export { listenerTrouble } from './content/listenerTrouble';
 export {
   formatTimeToNext,
   getCurrentAndNextArtist,
   getCurrentAndNextArtistHandler,
   segregateArtistsBySceneId,
-} from './lineupTiming';
-export type { CurrentAndNext, SceneWidget } from './lineupTiming';
-export { EMPTY_CONFIG, fetchRemoteConfig, MissingConfigKeyError } from './remoteConfig';
-export type { RemoteConfigResult } from './remoteConfig';
-export type * from './records';
-export { pictureSource } from './pictures';
+} from './programme/lineupTiming';
+export type { CurrentAndNext, SceneWidget } from './programme/lineupTiming';
+export {
+  EMPTY_CONFIG,
+  fetchRemoteConfig,
+  MissingConfigKeyError,
+} from './remoteConfig/remoteConfig';
+export type { RemoteConfigResult } from './remoteConfig/remoteConfig';
+export type * from './content/records';
+export { pictureSource } from './pictures/pictures';
 export {
   ANNOUNCEMENT_SPAN,
   calloutName,
@@ -35,26 +39,26 @@ export {
   MAP_HEADING,
   PIN_MOVE_MS,
   VENUE_SPAN,
-} from './mapCamera';
-export type { CameraStep, MapCameraState } from './mapCamera';
-export { buildContactBlock, CONTACT_SECTIONS, mailtoAddress } from './contactBlock';
-export type { ContactSection, ContactSpan } from './contactBlock';
-export { shownYearIndex } from './hallOfFame';
-export { canLoadNextPage, initialNewsFeed, newsFeedReducer } from './newsPaging';
-export type { NewsFeedEvent, NewsFeedState } from './newsPaging';
-export type { PictureSource } from './pictures.types';
-export { getTransformedArray } from './artistStrip';
-export type { TileGroup } from './artistStrip';
-export { displayColor } from './colors';
+} from './map/mapCamera';
+export type { CameraStep, MapCameraState } from './map/mapCamera';
+export { buildContactBlock, CONTACT_SECTIONS, mailtoAddress } from './contact/contactBlock';
+export type { ContactSection, ContactSpan } from './contact/contactBlock';
+export { shownYearIndex } from './hallOfFame/hallOfFame';
+export { canLoadNextPage, initialNewsFeed, newsFeedReducer } from './news/newsPaging';
+export type { NewsFeedEvent, NewsFeedState } from './news/newsPaging';
+export type { PictureSource } from './pictures/pictures.types';
+export { getTransformedArray } from './programme/artistStrip';
+export type { TileGroup } from './programme/artistStrip';
+export { displayColor } from './colors/colors';
 export {
   chooseDay,
   formatDayLabel,
   formatStartTime,
   getActsOfDay,
   getDayKeys,
-} from './festivalDays';
-export type { DayKey } from './festivalDays';
-export { prefetchActPhotos } from './photoPrefetch';
+} from './programme/festivalDays';
+export type { DayKey } from './programme/festivalDays';
+export { prefetchActPhotos } from './pictures/photoPrefetch';
 export {
   formStageGroups,
   isCurrentAct,
@@ -63,11 +67,11 @@ export {
   reachableStartIndex,
   scrollTargetIndex,
   scrollTargetOffset,
-} from './stageGroups';
-export type { StageGroup, StageGroups } from './stageGroups';
-export { getWidgetItems } from './widgetHeaders';
-export type { WidgetItem, WidgetItems } from './widgetHeaders';
-export { editionDatesText, formatEditionDates } from './editionDates';
+} from './programme/stageGroups';
+export type { StageGroup, StageGroups } from './programme/stageGroups';
+export { getWidgetItems } from './programme/widgetHeaders';
+export type { WidgetItem, WidgetItems } from './programme/widgetHeaders';
+export { editionDatesText, formatEditionDates } from './programme/editionDates';
 export {
   contrastRatio,
   lowContrastStages,
@@ -75,8 +79,8 @@ export {
   stageTextColor,
   readableSurfaceColor,
   readableTextColor,
-} from './colorContrast';
-export type { LowContrastStage } from './colorContrast';
+} from './colors/colorContrast';
+export type { LowContrastStage } from './colors/colorContrast';
 export {
   acknowledgePlanChange,
   actsToTakeIn,
@@ -96,5 +100,5 @@ export {
   togglePlanMark,
 } from './plan';
 export type { FriendPlanEntry, PlanDay, PlanEntry, PlannableArtist } from './plan';
-export { spokenActName } from './spokenNames';
-export { textInLanguage } from './languageText';
+export { spokenActName } from './programme/spokenNames';
+export { textInLanguage } from './content/languageText';

@@ -4,7 +4,7 @@ import { ContentTimestamp } from '../../services/backend/content/format';
 import { runQuery } from '../../services/backend/content/query';
 import type { BackendDocument } from '../../services/backend/types';
 import { getNewsDatabase } from '../../services';
-import type { ServiceDeps } from '../../services/deps';
+import type { ServiceDeps } from '../../services/shared/deps';
 import { createAppStore } from '../../store';
 import { useNewsFeed, type FetchNewsPage } from './useNewsFeed';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import * as alerts from '../platform/alerts';
 import * as splash from '../platform/splashScreen';
 import { fetchRemoteConfig, fetchRemoteConfigAtStart } from '../services/remoteConfig/remoteConfig';
-import type { UpdateAlert } from '../services/content/records';
+import type { UpdateAlert } from '../services/content';
 import { setArtists } from '../store';
 import { renderWithProviders } from '../test/render';
 import { NavigationProvider } from './NavigationProvider';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MainNavigator } from '../navigation/MainNavigator';
-import { addPlanMarks, togglePlanMark } from '../services';
+import { addPlanMarks, togglePlanMark } from '../services/plan';
 import { fetchRemoteConfigAtStart } from '../services/remoteConfig/remoteConfig';
 import { createAppStore, setArtists, setPlanMarks, setScenes } from '../store';
 import { renderWithProviders } from '../test/render';
@@ -13,8 +13,8 @@ jest.mock('../services/remoteConfig/remoteConfig', () => ({
   fetchRemoteConfig: jest.fn(async () => ({ updateAlert: null })),
   fetchRemoteConfigAtStart: jest.fn(),
 }));
-jest.mock('../services', () => ({
-  ...jest.requireActual('../services'),
+jest.mock('../services/plan', () => ({
+  ...jest.requireActual('../services/plan'),
   addPlanMarks: jest.fn(async () => {}),
   togglePlanMark: jest.fn(async () => {}),
 }));

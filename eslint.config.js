@@ -49,9 +49,11 @@ const SDK_PATTERNS = [
   },
 ];
 
-const SERVICES_INDEX_PATTERN = {
-  regex: '(^|/)services/(?!index$).+',
-  message: 'Import the data service from services/ (its index).',
+// services/ is grouped by feature; a view sees a feature through its folder's index only, so what
+// the feature keeps to itself can move without touching the views.
+const FEATURE_INDEX_PATTERN = {
+  regex: '(^|/)services(/[^/]+/(?!index$).+)?$',
+  message: 'Import from the feature folder (services/<feature>), not a file inside it.',
 };
 
 const UPWARD_PATTERN = {
@@ -136,13 +138,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // A view reaches the data service through its index only.
-    files: ['screens/**', 'navigation/**'],
+    // A view reaches a service through its feature's index only.
+    files: ['screens/**', 'navigation/**', 'app/**'],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: PLATFORM_PATHS, patterns: [...SDK_PATTERNS, SERVICES_INDEX_PATTERN] },
+        { paths: PLATFORM_PATHS, patterns: [...SDK_PATTERNS, FEATURE_INDEX_PATTERN] },
       ],
     },
   },
@@ -154,7 +156,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: PLATFORM_PATHS,
-          patterns: [...SDK_PATTERNS, SERVICES_INDEX_PATTERN, UPWARD_PATTERN],
+          patterns: [...SDK_PATTERNS, FEATURE_INDEX_PATTERN, UPWARD_PATTERN],
         },
       ],
     },

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 
 import * as alerts from '../platform/alerts';
 import * as splash from '../platform/splashScreen';
-import { fetchRemoteConfig, fetchRemoteConfigAtStart } from '../services/remoteConfig';
-import type { UpdateAlert } from '../services/records';
+import { fetchRemoteConfig, fetchRemoteConfigAtStart } from '../services/remoteConfig/remoteConfig';
+import type { UpdateAlert } from '../services/content';
 import { setArtists } from '../store';
 import { renderWithProviders } from '../test/render';
 import { NavigationProvider } from './NavigationProvider';
 
-jest.mock('../services/remoteConfig', () => ({
+jest.mock('../services/remoteConfig/remoteConfig', () => ({
   fetchRemoteConfig: jest.fn(),
   fetchRemoteConfigAtStart: jest.fn(),
 }));

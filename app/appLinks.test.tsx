@@ -3,18 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MainNavigator } from '../navigation/MainNavigator';
-import { addPlanMarks, togglePlanMark } from '../services';
-import { fetchRemoteConfigAtStart } from '../services/remoteConfig';
+import { addPlanMarks, togglePlanMark } from '../services/plan';
+import { fetchRemoteConfigAtStart } from '../services/remoteConfig/remoteConfig';
 import { createAppStore, setArtists, setPlanMarks, setScenes } from '../store';
 import { renderWithProviders } from '../test/render';
 import { NavigationProvider } from './NavigationProvider';
 
-jest.mock('../services/remoteConfig', () => ({
+jest.mock('../services/remoteConfig/remoteConfig', () => ({
   fetchRemoteConfig: jest.fn(async () => ({ updateAlert: null })),
   fetchRemoteConfigAtStart: jest.fn(),
 }));
-jest.mock('../services', () => ({
-  ...jest.requireActual('../services'),
+jest.mock('../services/plan', () => ({
+  ...jest.requireActual('../services/plan'),
   addPlanMarks: jest.fn(async () => {}),
   togglePlanMark: jest.fn(async () => {}),
 }));

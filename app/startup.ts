@@ -2,7 +2,7 @@
 import { enableLatestMapRenderer } from '../platform/mapRenderer';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { enableOfflinePersistence } from '../services/backend';
-import { startLiveLists } from '../services/festivalData';
+import { startLiveLists } from '../services/content';
 import { markStart } from './startMoment';
 
 markStart();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { alertErrorCode } from '../components/alerts';
-import { listenerTrouble } from '../services';
+import { listenerTrouble } from '../services/content';
 import { useTranslationService } from '../translations';
 
 /**

@@ -3,9 +3,12 @@ import { useEffect, useState } from 'react';
 import { alertErrorCode } from '../components/alerts';
 import type { UpdateNotice } from '../components/UpdateRequiredModal';
 import { onAppActive } from '../platform/appState';
-import type { UpdateAlert } from '../services/records';
-import { HELD_CONFIG_WAIT_MS } from '../services/constants';
-import { fetchRemoteConfig, fetchRemoteConfigAtStart } from '../services/remoteConfig';
+import type { UpdateAlert } from '../services/content';
+import {
+  fetchRemoteConfig,
+  fetchRemoteConfigAtStart,
+  HELD_CONFIG_WAIT_MS,
+} from '../services/remoteConfig';
 import { useTranslationService } from '../translations';
 import { remainingSinceStart } from './startMoment';
 

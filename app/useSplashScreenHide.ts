@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { hideSplashScreen } from '../platform/splashScreen';
-import { HELD_CONFIG_WAIT_MS } from '../services/constants';
+import { HELD_CONFIG_WAIT_MS } from '../services/remoteConfig';
 import { splashHideDelay, type SplashSignals } from './splashRule';
 import { remainingSinceStart } from './startMoment';
 

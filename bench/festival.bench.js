@@ -1,7 +1,7 @@
 // The main screen's stage widgets and the conversion of an artists delivery, each timed beside a
 // plain sort of the same acts by start, on the same run. Figures are medians of many runs.
-const { convertDelivery, toArtist } = require('../services/conversion.ts');
-const { getCurrentAndNextArtistHandler } = require('../services/lineupTiming.ts');
+const { convertDelivery, toArtist } = require('../services/content/conversion.ts');
+const { getCurrentAndNextArtistHandler } = require('../services/programme/lineupTiming.ts');
 const { compareWithSort, format, seeded } = require('./support/compare.js');
 
 const ACTS = 10_000;

@@ -13,7 +13,7 @@ const { createStaticServer } = require('../scripts/serve-web');
 const { bareAppExport } = require('./support/bareApp');
 const { launchBrowser, returnToForeground } = require('../e2e/support/browser.ts');
 const { probeSource } = require('./support/probe');
-const { MIN_FETCH_INTERVAL_MS } = require('../services/constants.ts');
+const { MIN_FETCH_INTERVAL_MS } = require('../services/shared/constants.ts');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 // Another web export (an earlier commit's, say) loaded in the same turns, for an A/B on one machine.

@@ -13,7 +13,7 @@ import {
   MY_PLAN_SCREEN,
 } from '../config/constants';
 import { SETTINGS } from '../config/settings';
-import { buildPlanLink, isPlanLinkPath, queryOf, readPlanLinkIds } from '../services';
+import { buildPlanLink, isPlanLinkPath, queryOf, readPlanLinkIds } from '../services/plan';
 import { SCREEN_ROWS } from './screens';
 import type { MainStackParamList, TabParamList } from './types';
 

@@ -18,7 +18,7 @@ import {
   SHOWCASE_SCREEN,
   WEBVIEW_SCREEN,
 } from '../config/constants';
-import type { Artist, HallOfFameArtist, NewsEntry } from '../services';
+import type { Artist, HallOfFameArtist, NewsEntry } from '../services/content';
 
 /** A tab of the bottom bar, a screen stacked over the tabs, or one that replaces the whole app. */
 type Place = 'tab' | 'stacked' | 'whole app';

@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localNotifications } from '../platform/notifications';
-import type { ForegroundMessage } from '../services';
+import type { ForegroundMessage } from '../services/messages';
 import { NotificationsProvider } from './NotificationsProvider';
 
 jest.mock('../platform/notifications', () => ({
@@ -14,7 +14,7 @@ jest.mock('../platform/notifications', () => ({
 }));
 
 const mockListeners = new Set<(message: ForegroundMessage) => void>();
-jest.mock('../services', () => ({
+jest.mock('../services/messages', () => ({
   ...jest.requireActual('../services/messages/noticeForMessage'),
   getMessageSource: () => ({
     onMessage(listener: (message: ForegroundMessage) => void) {

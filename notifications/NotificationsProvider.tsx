@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { localNotifications } from '../platform/notifications';
-import { getMessageSource, noticeForMessage, type ForegroundMessage } from '../services';
+import { getMessageSource, noticeForMessage, type ForegroundMessage } from '../services/messages';
 
 async function requestUserPermission(): Promise<void> {
   try {

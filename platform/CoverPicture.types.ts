@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { PictureSource } from '../services/pictures.types';
+import type { PictureSource } from '../services/pictures/pictures.types';
 
 export type CoverPictureProps = {
   source: PictureSource;

@@ -1,4 +1,4 @@
-import type { Artist, HallOfFameYear, MapPoint, Scene } from '../services/records';
+import type { Artist, HallOfFameYear, MapPoint, Scene } from '../services/content/records';
 import { defineSection } from './section';
 
 export type MainState = {

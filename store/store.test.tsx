@@ -12,7 +12,7 @@ import {
   setScenes,
   useAppSelector,
 } from '.';
-import type { Artist } from '../services/records';
+import type { Artist } from '../services/content/records';
 
 const artist: Artist = { name: 'Marlo Vance', start: 1_750_000_000_000, scene: 'main' };
 

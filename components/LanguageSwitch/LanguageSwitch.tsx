@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Globe } from '../../icons';
 import { decorative } from '../decorative';
-import { readableTextColor } from '../../services';
+import { readableTextColor } from '../../services/colors';
 import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import { AppLanguage, LanguageContext } from '../../translations/LanguageProvider';
 import { useTranslate } from '../../translations/useTranslate';

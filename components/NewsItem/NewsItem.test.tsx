@@ -18,7 +18,7 @@ import {
   NEWS_SCREEN,
   WEBVIEW_SCREEN,
 } from '../../config/constants';
-import type { NewsEntry } from '../../services/records';
+import type { NewsEntry } from '../../services/content';
 import { largeTextProblems } from '../../test/largeText';
 import { renderWithProviders } from '../../test/render';
 import { NewsItem } from './NewsItem';

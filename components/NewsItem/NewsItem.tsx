@@ -5,7 +5,8 @@ import { HALL_OF_FAME_SCREEN, NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../
 import { ArrowRight } from '../../icons';
 import { navigateToTab } from '../../navigation/navigateToTab';
 import { CoverPicture } from '../../platform/CoverPicture';
-import { pictureSource, textInLanguage, type NewsEntry } from '../../services';
+import { textInLanguage, type NewsEntry } from '../../services/content';
+import { pictureSource } from '../../services/pictures';
 import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';

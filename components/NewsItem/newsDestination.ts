@@ -1,5 +1,5 @@
 import { HALL_OF_FAME_SCREEN, NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../config/constants';
-import { textInLanguage, webAddress, type NewsEntry } from '../../services';
+import { textInLanguage, webAddress, type NewsEntry } from '../../services/content';
 
 export type NewsDestination =
   | { name: typeof HALL_OF_FAME_SCREEN }

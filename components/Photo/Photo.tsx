@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CoverPicture } from '../../platform/CoverPicture';
-import { pictureSource } from '../../services';
+import { pictureSource } from '../../services/pictures';
 import { useTheme } from '../../theme';
 
 type Props = {

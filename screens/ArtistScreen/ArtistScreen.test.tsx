@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ARTIST_SCREEN } from '../../config/constants';
-import type { Artist, HallOfFameArtist } from '../../services';
+import type { Artist, HallOfFameArtist } from '../../services/content';
 import { largeTextProblems } from '../../test/largeText';
 import { renderWithProviders } from '../../test/render';
 import { ArtistScreen } from './ArtistScreen';

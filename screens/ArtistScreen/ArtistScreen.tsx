@@ -9,7 +9,7 @@ import { Photo } from '../../components/Photo';
 import { Spotify } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/urlOpener';
-import { musicAddress } from '../../services';
+import { musicAddress } from '../../services/content';
 import { fonts, maxFontScale, useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { acknowledgePlanChange, togglePlanMark } from '../../services';
+import { acknowledgePlanChange, togglePlanMark } from '../../services/plan';
 import { createAppStore, setPlanMarks } from '../../store';
 import { renderWithProviders } from '../../test/render';
 import { PlanToggle } from './PlanToggle';
 
-jest.mock('../../services', () => ({
-  ...jest.requireActual('../../services'),
+jest.mock('../../services/plan', () => ({
+  ...jest.requireActual('../../services/plan'),
   togglePlanMark: jest.fn(async () => {}),
   acknowledgePlanChange: jest.fn(async () => {}),
 }));

@@ -2,13 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlanSwitch } from '../../components/PlanSwitch';
-import {
-  acknowledgePlanChange,
-  isPlannable,
-  togglePlanMark,
-  type Artist,
-  type HallOfFameArtist,
-} from '../../services';
+import type { Artist, HallOfFameArtist } from '../../services/content';
+import { acknowledgePlanChange, isPlannable, togglePlanMark } from '../../services/plan';
 import { selectPlanMarks, useAppSelector } from '../../store';
 import { useTranslate } from '../../translations/useTranslate';
 

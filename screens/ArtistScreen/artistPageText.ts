@@ -1,4 +1,4 @@
-import { textInLanguage, type Artist, type HallOfFameArtist } from '../../services';
+import { textInLanguage, type Artist, type HallOfFameArtist } from '../../services/content';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 

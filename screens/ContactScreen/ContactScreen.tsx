@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CONTACT_SCREEN } from '../../config/constants';
 import { openURL } from '../../platform/urlOpener';
-import { buildContactBlock, mailtoAddress } from '../../services';
+import { buildContactBlock, mailtoAddress } from '../../services/contact';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { TextPage } from '../TextPage';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { PlanSwitch } from '../../components/PlanSwitch';
 import { PLAN_ROW_TEXT_INSET } from '../MyPlanScreen/PlanEntryRow';
-import { togglePlanMark, type FriendPlanEntry } from '../../services';
+import { togglePlanMark, type FriendPlanEntry } from '../../services/plan';
 import { MIN_TOUCH_SIZE } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 

@@ -15,7 +15,7 @@ import {
   groupPlanByDay,
   type FriendPlanEntry,
   type PlanEntry,
-} from '../../services';
+} from '../../services/plan';
 import { selectArtists, selectPlanMarks, selectScenes, useAppSelector } from '../../store';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';

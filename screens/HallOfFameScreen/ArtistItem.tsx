@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Photo } from '../../components/Photo';
-import type { HallOfFameArtist } from '../../services';
+import type { HallOfFameArtist } from '../../services/content';
 import { fonts, useTheme } from '../../theme';
 
 type Props = {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ARTIST_SCREEN, HALL_OF_FAME_SCREEN } from '../../config/constants';
-import type { HallOfFameYear } from '../../services';
+import type { HallOfFameYear } from '../../services/content';
 import { createAppStore, setHallOfFame } from '../../store';
 import { renderWithProviders } from '../../test/render';
 import { HallOfFameScreen } from './HallOfFameScreen';

@@ -7,7 +7,9 @@ import { ARTIST_SCREEN, HALL_OF_FAME_SCREEN } from '../../config/constants';
 import { AppLoader } from '../../components/AppLoader';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
-import { readableTextColor, shownYearIndex, type HallOfFameArtist } from '../../services';
+import { readableTextColor } from '../../services/colors';
+import type { HallOfFameArtist } from '../../services/content';
+import { shownYearIndex } from '../../services/hallOfFame';
 
 import { selectHallOfFame, selectHallOfFameDelivered, useAppSelector } from '../../store';
 import { fonts, useTheme } from '../../theme';

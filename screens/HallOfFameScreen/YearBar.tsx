@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { readableTextColor, type HallOfFameYear } from '../../services';
+import { readableTextColor } from '../../services/colors';
+import type { HallOfFameYear } from '../../services/content';
 import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 
 type Props = {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { Artist, StageGroup } from '../../services';
+import type { Artist } from '../../services/content';
+import type { StageGroup } from '../../services/programme';
 import { renderWithProviders } from '../../test/render';
 import { ActList } from './ActList';
 

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { stageTextColor } from '../../services/colors';
+import type { Artist } from '../../services/content';
 import {
-  stageTextColor,
   isCurrentAct,
   LINEUP_ROW_LENGTH,
   lineupRowLayout,
   reachableStartIndex,
   scrollTargetIndex,
   scrollTargetOffset,
-  type Artist,
   type StageGroup,
-} from '../../services';
+} from '../../services/programme';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { fonts, useTheme } from '../../theme';

@@ -1,7 +1,8 @@
 import { act as update, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { LINEUP_ROW_LENGTH, type Artist } from '../../services';
+import type { Artist } from '../../services/content';
+import { LINEUP_ROW_LENGTH } from '../../services/programme';
 import { largeTextProblems, scaledFontSize } from '../../test/largeText';
 import { renderWithProviders } from '../../test/render';
 import { ActRow } from './ActRow';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { Photo } from '../../components/Photo';
 import { VerticalGradient } from '../../platform/VerticalGradient';
-import { formatStartTime, type Artist } from '../../services';
+import type { Artist } from '../../services/content';
+import { formatStartTime } from '../../services/programme';
 import { fonts, maxFontScale, useTheme } from '../../theme';
 import { PlanMark } from './PlanMark';
 import { useAppWindowDimensions } from '../../platform/appColumn';

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { formatDayLabel, readableTextColor, type DayKey } from '../../services';
+import { readableTextColor } from '../../services/colors';
+import { formatDayLabel, type DayKey } from '../../services/programme';
 import { fonts, useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';

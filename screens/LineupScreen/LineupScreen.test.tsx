@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LINEUP_SCREEN } from '../../config/constants';
-import type { Artist, Scene } from '../../services';
+import type { Artist, Scene } from '../../services/content';
 import {
   createAppStore,
   setArtists,

@@ -8,16 +8,14 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import { ProgrammeOfflineNote } from '../../components/ProgrammeOfflineNote';
 import { useNow } from '../../hooks/useNow';
+import { textInLanguage, type Artist, type Scene } from '../../services/content';
 import {
   chooseDay,
   formStageGroups,
   getActsOfDay,
   getDayKeys,
-  textInLanguage,
-  type Artist,
   type DayKey,
-  type Scene,
-} from '../../services';
+} from '../../services/programme';
 import {
   selectArtists,
   selectIsHoursVisible,

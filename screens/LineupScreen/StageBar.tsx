@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { readableTextColor, stageTextColor, type Scene } from '../../services';
+import { readableTextColor, stageTextColor } from '../../services/colors';
+import type { Scene } from '../../services/content';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 

@@ -1,13 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  getTransformedArray,
-  spokenActName,
-  type Artist,
-  type Scene,
-  type TileGroup,
-} from '../../services';
+import type { Artist, Scene } from '../../services/content';
+import { getTransformedArray, spokenActName, type TileGroup } from '../../services/programme';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistTile } from './ArtistTile';
 import { DOUBLE_GAP, TILE_HEIGHT, TILE_MARGIN, TILE_WIDTH } from './layout';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { Photo } from '../../components/Photo';
 import { VerticalGradient } from '../../platform/VerticalGradient';
-import type { Artist } from '../../services';
+import type { Artist } from '../../services/content';
 import { fonts, maxFontScale, useTheme } from '../../theme';
 
 type Props = {

@@ -1,12 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  getWidgetItems,
-  stageTextColor,
-  type Artist,
-  type SceneWidget,
-  type WidgetItem,
-} from '../../services';
+import { stageTextColor } from '../../services/colors';
+import type { Artist } from '../../services/content';
+import { getWidgetItems, type SceneWidget, type WidgetItem } from '../../services/programme';
 
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';

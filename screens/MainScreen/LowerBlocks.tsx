@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageSwitch } from '../../components/LanguageSwitch';
-import type { Artist, NewsEntry, Scene } from '../../services';
+import type { Artist, NewsEntry, Scene } from '../../services/content';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistList } from './ArtistList';
 import { NewsSection } from './NewsSection';

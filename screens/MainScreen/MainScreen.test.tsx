@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ARTIST_SCREEN, MAIN_SCREEN, WEBVIEW_SCREEN } from '../../config/constants';
-import type { Artist, NewsPage, Scene } from '../../services';
+import type { Artist, NewsPage, Scene } from '../../services/content';
 import {
   createAppStore,
   setArtists,
@@ -22,22 +22,24 @@ const calls: string[] = [];
 const mockNews = jest.fn<Promise<NewsPage>, [number, unknown]>();
 const mockTrack = jest.fn();
 const mockNewsChanged = new Set<() => void>();
-jest.mock('../../services', () => {
-  const actual = jest.requireActual('../../services');
-  return {
-    ...actual,
-    getNewsDatabase: (size: number, cursor: unknown) => {
-      calls.push(`news ${size}`);
-      return mockNews(size, cursor);
-    },
-    onNewsChange: (listener: () => void) => {
-      mockNewsChanged.add(listener);
-      return () => mockNewsChanged.delete(listener);
-    },
-    trackButtonClick: (...args: unknown[]) => mockTrack(...args),
-    prefetchActPhotos: () => Promise.resolve(),
-  };
-});
+jest.mock('../../services/content', () => ({
+  ...jest.requireActual('../../services/content'),
+  getNewsDatabase: (size: number, cursor: unknown) => {
+    calls.push(`news ${size}`);
+    return mockNews(size, cursor);
+  },
+  onNewsChange: (listener: () => void) => {
+    mockNewsChanged.add(listener);
+    return () => mockNewsChanged.delete(listener);
+  },
+}));
+jest.mock('../../services/analytics', () => ({
+  trackButtonClick: (...args: unknown[]) => mockTrack(...args),
+}));
+jest.mock('../../services/pictures', () => ({
+  ...jest.requireActual('../../services/pictures'),
+  prefetchActPhotos: () => Promise.resolve(),
+}));
 const mockOpen = jest.fn((_url: string) => Promise.resolve());
 jest.mock('../../platform/urlOpener', () => ({ openURL: (url: string) => mockOpen(url) }));
 const mockForegroundListeners = new Set<() => void>();

@@ -19,16 +19,14 @@ import { useNow } from '../../hooks/useNow';
 import { PasslyLogo } from '../../icons';
 import { openURL } from '../../platform/urlOpener';
 import { VerticalGradient } from '../../platform/VerticalGradient';
+import { trackButtonClick } from '../../services/analytics';
+import { textInLanguage, webAddress, type Artist } from '../../services/content';
+import { prefetchActPhotos } from '../../services/pictures';
 import {
   editionDatesText,
   getCurrentAndNextArtistHandler,
-  prefetchActPhotos,
-  textInLanguage,
-  trackButtonClick,
-  webAddress,
-  type Artist,
   type SceneWidget,
-} from '../../services';
+} from '../../services/programme';
 import {
   selectArtists,
   selectEditionDays,

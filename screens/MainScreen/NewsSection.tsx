@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NewsItem } from '../../components/NewsItem';
 import { ArrowRight } from '../../icons';
-import type { NewsEntry } from '../../services';
+import type { NewsEntry } from '../../services/content';
 import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { SIDE_SPACE } from './layout';

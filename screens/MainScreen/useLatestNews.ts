@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { onAppActive } from '../../platform/appState';
-import { getNewsDatabase, onNewsChange, type NewsEntry } from '../../services';
+import { getNewsDatabase, onNewsChange, type NewsEntry } from '../../services/content';
 
 const NEWS_PAGE_SIZE = 2;
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { MapPinProps, VenueMapProps } from '../../platform/Map.types';
-import { INSTANT_MOVE_MS } from '../../services';
+import { INSTANT_MOVE_MS } from '../../services/map';
 import { setPoints, setRemoteTba } from '../../store';
 import { setSystemReducedMotion } from '../../test/reducedMotion';
 import { renderWithProviders } from '../../test/render';

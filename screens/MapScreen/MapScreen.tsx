@@ -8,14 +8,14 @@ import { locationPermission } from '../../platform/locationPermission';
 import { preparePlan, VenueMap } from '../../platform/Map';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import type { VenueMapHandle } from '../../platform/Map.types';
+import type { MapPoint } from '../../services/content';
 import {
   cameraSteps,
   INSTANT_MOVE_MS,
   MAP_HEADING,
   PIN_MOVE_MS,
   type MapCameraState,
-  type MapPoint,
-} from '../../services';
+} from '../../services/map';
 import { selectPoints, selectRemoteTbaValue, useAppSelector } from '../../store';
 import { useTheme } from '../../theme';
 import { LanguageContext } from '../../translations/LanguageProvider';

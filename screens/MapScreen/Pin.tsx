@@ -2,7 +2,8 @@ import { useContext } from 'react';
 
 import { PIN_IMAGE } from '../../assets';
 import { MapPin } from '../../platform/Map';
-import { calloutName, type MapPoint } from '../../services';
+import type { MapPoint } from '../../services/content';
+import { calloutName } from '../../services/map';
 import { LanguageContext } from '../../translations/LanguageProvider';
 import { PinCallout } from './PinCallout';
 

@@ -1,6 +1,6 @@
 import { SETTINGS } from '../../config/settings';
 import type { MapRegion } from '../../platform/Map.types';
-import { ANNOUNCEMENT_SPAN, MAP_HEADING, VENUE_SPAN } from '../../services';
+import { ANNOUNCEMENT_SPAN, MAP_HEADING, VENUE_SPAN } from '../../services/map';
 
 export const INITIAL_REGION = {
   latitude: SETTINGS.venueLatitude,

@@ -14,7 +14,7 @@ import {
   groupPlanByDay,
   preparePlanCalendar,
   type PlanEntry,
-} from '../../services';
+} from '../../services/plan';
 import {
   selectArtists,
   selectPlanChanged,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDayLabel, type PlanDay } from '../../services';
+import type { PlanDay } from '../../services/plan';
+import { formatDayLabel } from '../../services/programme';
 import { fonts, useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { PlanDay } from '../../services';
+import type { PlanDay } from '../../services/plan';
 import { SCENES, act } from '../../services/plan/planFixtures';
 import { largeTextProblems } from '../../test/largeText';
 import { renderWithProviders } from '../../test/render';

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Photo } from '../../components/Photo';
-import { formatStartTime, stageTextColor, type PlanEntry } from '../../services';
+import { stageTextColor } from '../../services/colors';
+import type { PlanEntry } from '../../services/plan';
+import { formatStartTime } from '../../services/programme';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 

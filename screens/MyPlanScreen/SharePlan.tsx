@@ -5,7 +5,7 @@ import { QrCode } from '../../components/QrCode';
 import { APP_TITLE } from '../../config/constants';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 import { linkSharing } from '../../platform/linkSharing';
-import { buildPlanLink } from '../../services';
+import { buildPlanLink } from '../../services/plan';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { PlanButton } from './PlanButton';

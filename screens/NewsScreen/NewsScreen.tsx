@@ -8,7 +8,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import { NewsItem } from '../../components/NewsItem';
 import type { ClientStackParamList } from '../../navigation/types';
-import type { NewsEntry } from '../../services';
+import type { NewsEntry } from '../../services/content';
 import { useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { useFillList } from './useFillList';

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ContentTimestamp } from '../../services/backend/content/format';
 import { runQuery } from '../../services/backend/content/query';
 import type { BackendDocument } from '../../services/backend/types';
-import { getNewsDatabase } from '../../services';
-import type { ServiceDeps } from '../../services/deps';
+import { getNewsDatabase } from '../../services/content';
+import type { ServiceDeps } from '../../services/shared/deps';
 import { createAppStore } from '../../store';
 import { useNewsFeed, type FetchNewsPage } from './useNewsFeed';
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { getNewsDatabase } from '../../services/content';
 import {
   canLoadNextPage,
-  getNewsDatabase,
   initialNewsFeed,
   NEWS_LIMIT,
   newsFeedReducer,
   type NewsFeedEvent,
   type NewsFeedState,
-} from '../../services';
+} from '../../services/news';
 
 export type FetchNewsPage = typeof getNewsDatabase;
 

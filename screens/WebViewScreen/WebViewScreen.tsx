@@ -11,7 +11,7 @@ import { Globe } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
 import { WebView } from '../../platform/WebView';
 import { openURL } from '../../platform/urlOpener';
-import { textInLanguage, webAddress } from '../../services';
+import { textInLanguage, webAddress } from '../../services/content';
 import { useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';

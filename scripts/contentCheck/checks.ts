@@ -1,22 +1,22 @@
 // The reports of the content check, each a function of the file as the app would take it. They ask
 // the app's own rules (conversion, addresses, build rule, notice texts) and repeat none of them.
 import { pickBilingualText } from '../../components/UpdateRequiredModal/bilingualText';
-import { storeAddress, webAddress } from '../../services/addresses';
+import { storeAddress, webAddress } from '../../services/content/addresses';
 import { RELATIVE_TO_REFUSED, TRUTHY_TEXTS } from '../../services/backend/content/format';
 import type { BackendDocument } from '../../services/backend/types';
-import { buildRuleProblem } from '../../services/buildRule';
+import { buildRuleProblem } from '../../services/remoteConfig/buildRule';
 import {
   EDITION_FIRST_DAY_KEY,
   EDITION_LAST_DAY_KEY,
   shiftIsoDate,
-} from '../../services/editionDates';
+} from '../../services/programme/editionDates';
 import {
   BILINGUAL_KEYS,
   BUILD_RULE_KEYS,
   CONFIG_DEFAULTS,
   CONFIG_VALUE_TYPES,
   OPTIONAL_KEYS,
-} from '../../services/configDefaults';
+} from '../../services/remoteConfig/configDefaults';
 import {
   ARTISTS_COLLECTION,
   HALL_OF_FAME_COLLECTION,
@@ -24,7 +24,7 @@ import {
   NEWS_COLLECTION,
   NEWS_ORDER_FIELD,
   SCENES_COLLECTION,
-} from '../../services/constants';
+} from '../../services/shared/constants';
 import {
   ConversionError,
   toArtist,
@@ -33,10 +33,10 @@ import {
   toNewsEntry,
   toScene,
   type ConversionReport,
-} from '../../services/conversion';
+} from '../../services/content/conversion';
 import { isBackendTimestamp } from '../../services/backend/types';
-import { lowContrastStages } from '../../services/colorContrast';
-import type { Scene } from '../../services/records';
+import { lowContrastStages } from '../../services/colors/colorContrast';
+import type { Scene } from '../../services/content/records';
 import { lightThemeColors } from '../../theme/colors';
 import { hasEnglish } from './englishTexts';
 import type { CheckOutput, CollectionCount, ContentCheck, EnglishCount, Finding } from './findings';

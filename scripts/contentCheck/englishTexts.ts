@@ -5,9 +5,15 @@ import {
   MAP_COLLECTION,
   NEWS_COLLECTION,
   SCENES_COLLECTION,
-} from '../../services/constants';
-import { hasEnglishText } from '../../services/languageText';
-import type { Artist, HallOfFameYear, MapPoint, NewsEntry, Scene } from '../../services/records';
+} from '../../services/shared/constants';
+import { hasEnglishText } from '../../services/content/languageText';
+import type {
+  Artist,
+  HallOfFameYear,
+  MapPoint,
+  NewsEntry,
+  Scene,
+} from '../../services/content/records';
 
 const ENGLISH_FIELDS: Record<string, (record: never) => unknown[]> = {
   [ARTISTS_COLLECTION]: (act: Artist) => [act.descEn],

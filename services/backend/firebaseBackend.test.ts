@@ -1,7 +1,7 @@
 import { createAppStore } from '../../store';
-import { CONFIG_DEFAULTS } from '../configDefaults';
-import { getNewsDatabase, getScenes } from '../festivalData';
-import { initialNewsFeed, newsFeedReducer } from '../newsPaging';
+import { CONFIG_DEFAULTS } from '../remoteConfig/configDefaults';
+import { getNewsDatabase, getScenes } from '../content/festivalData';
+import { initialNewsFeed, newsFeedReducer } from '../news/newsPaging';
 import { createFirebaseBackend, type FirebaseSdk, type SnapshotDocument } from './firebaseBackend';
 
 class FakeSnapshot implements SnapshotDocument {

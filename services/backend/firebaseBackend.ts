@@ -1,6 +1,6 @@
 // The Firebase backend over either SDK: the web JS SDK and React Native Firebase share this shape.
-import { CONFIG_DEFAULTS } from '../configDefaults';
-import { FETCH_TIMEOUT_MS } from '../constants';
+import { CONFIG_DEFAULTS } from '../remoteConfig/configDefaults';
+import { FETCH_TIMEOUT_MS } from '../shared/constants';
 import type {
   BackendDocument,
   FestivalBackend,

@@ -1,6 +1,6 @@
 import { store } from '../../store';
-import { getArtists, getScenes } from '../festivalData';
-import { fetchRemoteConfig } from '../remoteConfig';
+import { getArtists, getScenes } from '../content/festivalData';
+import { fetchRemoteConfig } from '../remoteConfig/remoteConfig';
 import type { ContentBackend } from './content';
 import { enableOfflinePersistence, getBackend } from './index';
 

@@ -1,5 +1,5 @@
 // What a friend's shared plan lists: their acts that the festival holds, against my own marks. Pure.
-import type { Artist, Scene } from '../records';
+import type { Artist, Scene } from '../content/records';
 import { listPlannedSets, type PlanEntry, type PlannedSet } from './planEntries';
 import { setsOverlap } from './setTimes';
 

@@ -1,4 +1,4 @@
-import { formatDayLabel } from '../festivalDays';
+import { formatDayLabel } from '../programme/festivalDays';
 import { buildPlanEntries, groupPlanByDay } from './planEntries';
 import { act, HOUR, MINUTE, SCENES } from './planFixtures';
 

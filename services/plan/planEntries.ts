@@ -1,6 +1,6 @@
 // What My plan lists: the marked acts that the content holds, by festival day, with clashes. Pure.
-import type { Artist, Scene } from '../records';
-import { festivalDayKey, getDayKeys } from '../festivalDays';
+import type { Artist, Scene } from '../content/records';
+import { festivalDayKey, getDayKeys } from '../programme/festivalDays';
 import { findClashes, getSetEnds, isPlannable, type PlannableArtist } from './setTimes';
 
 export type PlanEntry = {

@@ -1,5 +1,5 @@
 // Acts and stages for My plan tests, around the festival's first evening (Warsaw time in tests).
-import type { Scene } from '../records';
+import type { Scene } from '../content/records';
 import type { PlannableArtist } from './setTimes';
 
 export const EVENING = Date.parse('2026-06-26T20:00:00+02:00');

@@ -1,7 +1,7 @@
 // Which reminders should be waiting, and how to get there from what is scheduled. Pure.
 import type { LocalNotice } from '../../platform/notifications.types';
-import type { Artist, Scene } from '../records';
-import { formatStartTime } from '../festivalDays';
+import type { Artist, Scene } from '../content/records';
+import { formatStartTime } from '../programme/festivalDays';
 import { isPlannable } from './setTimes';
 
 export const REMINDER_LEAD_MS = 15 * 60_000;

@@ -1,5 +1,5 @@
 // Which marked acts moved (a new start or another stage) since the user was last told. Pure.
-import type { Artist } from '../records';
+import type { Artist } from '../content/records';
 import { isPlannable, type PlannableArtist } from './setTimes';
 import type { KnownSet, KnownSets } from './storedPlan';
 

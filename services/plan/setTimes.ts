@@ -1,6 +1,6 @@
 // How long a set runs and which marked sets overlap. Pure.
-import { ON_STAGE_MS } from '../lineupTiming';
-import type { Artist } from '../records';
+import { ON_STAGE_MS } from '../programme/lineupTiming';
+import type { Artist } from '../content/records';
 
 /** A set never runs longer than this, the same span the line-up counts an act as on stage. */
 export const MAX_SET_MS = ON_STAGE_MS;

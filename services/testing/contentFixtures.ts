@@ -5,7 +5,7 @@ import {
 } from '../backend/content/contentBackend';
 import type { ContentStorage } from '../backend/content/persistence.types';
 import type { BackendDocument } from '../backend/types';
-import { isDeliveryTaken } from '../deliveryRules';
+import { isDeliveryTaken } from '../content/deliveryRules';
 
 export const ts = (iso: string) => ({ $timestamp: iso });
 

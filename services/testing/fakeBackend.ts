@@ -2,7 +2,7 @@
 import { createAppStore } from '../../store';
 import { ContentTimestamp, toRemoteValue } from '../backend/content/format';
 import type { BackendDocument, DeliveryInfo, FestivalBackend, RemoteValue } from '../backend/types';
-import type { ServiceDeps } from '../deps';
+import type { ServiceDeps } from '../shared/deps';
 import type { DevicePlatform } from '../../platform/device.types';
 
 export const timestamp = (iso: string) => new ContentTimestamp(Date.parse(iso));

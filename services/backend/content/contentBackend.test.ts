@@ -1,8 +1,8 @@
 import demoContent from '../../../content/festival.json';
 import { createAppStore, selectProgrammeMissing } from '../../../store';
-import { getArtists, getNewsDatabase, getScenes, onNewsChange } from '../../festivalData';
-import { CONFIG_DEFAULTS } from '../../configDefaults';
-import { fetchRemoteConfig } from '../../remoteConfig';
+import { getArtists, getNewsDatabase, getScenes, onNewsChange } from '../../content/festivalData';
+import { CONFIG_DEFAULTS } from '../../remoteConfig/configDefaults';
+import { fetchRemoteConfig } from '../../remoteConfig/remoteConfig';
 import {
   createMemoryStorage,
   festivalFile,

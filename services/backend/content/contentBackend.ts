@@ -1,7 +1,7 @@
 // The backend for a festival without Firebase: one content file, kept on the device in an
 // embedded store and served through the same interface as the hosted services.
-import { CONFIG_DEFAULTS } from '../../configDefaults';
-import { FETCH_TIMEOUT_MS } from '../../constants';
+import { CONFIG_DEFAULTS } from '../../remoteConfig/configDefaults';
+import { FETCH_TIMEOUT_MS } from '../../shared/constants';
 import type { BackendDocument, FestivalBackend, RemoteValue, Unsubscribe } from '../types';
 import { compareIds, toRemoteValue } from './format';
 import {

@@ -5,9 +5,15 @@ import { SETTINGS } from '../../../config/settings';
 import demoContent from '../../../content/festival.json';
 import { en } from '../../../translations/en';
 import { pl } from '../../../translations/pl';
-import { convertDelivery, toArtist, toMapPoint, toNewsEntry, toScene } from '../../conversion';
-import { getDayKeys } from '../../festivalDays';
-import { getCurrentAndNextArtistHandler } from '../../lineupTiming';
+import {
+  convertDelivery,
+  toArtist,
+  toMapPoint,
+  toNewsEntry,
+  toScene,
+} from '../../content/conversion';
+import { getDayKeys } from '../../programme/festivalDays';
+import { getCurrentAndNextArtistHandler } from '../../programme/lineupTiming';
 import type { BackendDocument } from '../types';
 import { checkContent, toDocument, toRemoteValue, toStoredContent } from './format';
 

@@ -2,7 +2,7 @@
 // its scripts download (scripts/earlyContentFetch.js) and reads its body while the main thread
 // waits for them, so the app's first load takes the file without a task of its own: the act on
 // now is in the store before the first screen is drawn. Every later load fetches afresh.
-import { FETCH_TIMEOUT_MS } from '../../constants';
+import { FETCH_TIMEOUT_MS } from '../../shared/constants';
 import type { ContentLoad, ContentResponse } from './contentBackend';
 import type { ContentValidators } from './validators';
 

@@ -5,7 +5,11 @@
 // A timestamp field is {"$timestamp": "<ISO 8601 date-time with offset>"}.
 import type { BackendDocument, BackendTimestamp } from '../types';
 import { daysToShift, shiftByDays } from './relativeTime';
-import { EDITION_FIRST_DAY_KEY, EDITION_LAST_DAY_KEY, shiftIsoDate } from '../../editionDates';
+import {
+  EDITION_FIRST_DAY_KEY,
+  EDITION_LAST_DAY_KEY,
+  shiftIsoDate,
+} from '../../programme/editionDates';
 
 export class ContentFormatError extends Error {
   constructor(message: string) {

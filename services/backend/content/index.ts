@@ -2,7 +2,7 @@ import { SETTINGS } from '../../../config/settings';
 import { afterStart } from '../../../platform/afterStart';
 import { isAppActive, onAppActive } from '../../../platform/appState';
 import { device } from '../../../platform/device';
-import { isDeliveryTaken } from '../../deliveryRules';
+import { isDeliveryTaken } from '../../content/deliveryRules';
 import { createContentBackend, type ContentBackend } from './contentBackend';
 import { contentStorage } from './persistence';
 import { contentSource } from './source';

@@ -12,7 +12,11 @@ import {
   RELATIVE_TO_REFUSED,
   type StoredValues,
 } from './format';
-import { EDITION_FIRST_DAY_KEY, EDITION_LAST_DAY_KEY, shiftIsoDate } from '../../editionDates';
+import {
+  EDITION_FIRST_DAY_KEY,
+  EDITION_LAST_DAY_KEY,
+  shiftIsoDate,
+} from '../../programme/editionDates';
 import { daysToShift, shiftByDays } from './relativeTime';
 
 const TIMESTAMP_KEY = '$timestamp';

@@ -1,0 +1,1 @@
+export { trackButtonClick } from './analytics';

@@ -1,0 +1,1 @@
+export { buildContactBlock, mailtoAddress } from './contactBlock';

@@ -1,0 +1,1 @@
+export { shownYearIndex } from './hallOfFame';

@@ -1,0 +1,2 @@
+export { prefetchActPhotos } from './photoPrefetch';
+export { pictureSource } from './pictures';

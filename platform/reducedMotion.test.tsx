@@ -32,7 +32,9 @@ describe('the first read of the setting', () => {
     let fresh!: typeof import('./reducedMotion');
     let system!: typeof AccessibilityInfo;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy needs require
       fresh = require('./reducedMotion');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same fresh registry
       system = require('react-native').AccessibilityInfo;
     });
     let answer: (enabled: boolean) => void = () => {};

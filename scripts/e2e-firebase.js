@@ -13,7 +13,9 @@ const root = path.join(__dirname, '..');
 
 const missing = emulatorMissing();
 if (missing) {
-  console.log(`*** SKIPPED: the Firebase flows and rules tests (${missing}; see the README) ***`);
+  console.log(
+    `*** SKIPPED: the Firebase flows and rules tests (${missing}; see docs/firebase.md) ***`,
+  );
   process.exit(0);
 }
 

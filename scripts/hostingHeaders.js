@@ -1,5 +1,5 @@
 // What a host sends with each file of the web export, so that a phone keeps what never changes
-// and asks again for what may: one table for `npm run serve`, firebase.json and the README.
+// and asks again for what may: one table for `npm run serve`, firebase.json and docs/hosting.md.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 const NOT_KEPT = 'no-store';

@@ -96,7 +96,7 @@ function describeMissing(missing, target) {
   return [
     `This Firebase build (EXPO_PUBLIC_BACKEND=firebase) for ${target} lacks ${missing.length === 1 ? 'a setting' : `${missing.length} settings`}; nothing was built:`,
     ...missing.map(({ name, where }) => `  ${name.padEnd(width)}  ${where}`),
-    'Every setting is listed in .env.example; the README (Running on phones) walks through them.',
+    'Every setting is listed in .env.example; docs/firebase.md (step 2) and docs/phones.md (Shipping the festival to the stores) walk through them.',
   ].join('\n');
 }
 

@@ -225,12 +225,12 @@ describe('the content check', () => {
     },
   );
 
-  it("is the README's sample, word for word", () => {
+  it("is the content guide's sample, word for word", () => {
     const source = 'scripts/contentCheck/fixtures/several-findings.json';
-    const readme = fs.readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
-    const start = readme.indexOf(`\`\`\`text\nContent check of ${source}\n`);
+    const guide = fs.readFileSync(path.join(__dirname, '..', '..', 'docs', 'content.md'), 'utf8');
+    const start = guide.indexOf(`\`\`\`text\nContent check of ${source}\n`);
     expect(start).toBeGreaterThan(-1);
-    const sample = readme.slice(readme.indexOf('\n', start) + 1, readme.indexOf('\n```', start));
+    const sample = guide.slice(guide.indexOf('\n', start) + 1, guide.indexOf('\n```', start));
     const report = renderReport(
       source,
       checkContentText(read('several-findings.json'), { now: NOW }),

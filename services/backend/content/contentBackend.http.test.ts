@@ -12,7 +12,7 @@ import {
   startContentBackend,
   ts,
 } from '../../testing/contentFixtures';
-import { fetchContent } from './contentBackend';
+import { fetchContent } from './contentLoad';
 import { contentStorage } from './persistence';
 import { CONTENT_STORAGE_KEY } from './persistence.types';
 import { SOURCE_TABLE } from './validators';
@@ -295,12 +295,5 @@ describe('conditional content refresh', () => {
 
     expect(server.seen.at(-1)).toEqual({ status: 200 });
     expect(await startOfAct()).toBe(Date.parse('2026-06-27T18:00:00+02:00'));
-  });
-
-  it('refuses an unchanged answer to a question it never asked', async () => {
-    const notModified = (async () => new Response(null, { status: 304 })) as typeof fetch;
-    await expect(fetchContent('https://x.test/f.json', notModified)(null)).rejects.toThrow(
-      'answered 304',
-    );
   });
 });

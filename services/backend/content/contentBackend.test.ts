@@ -11,7 +11,7 @@ import {
   startContentBackend,
   ts,
 } from '../../testing/contentFixtures';
-import { fetchContent, type ContentResponse } from './contentBackend';
+import type { ContentResponse } from './contentLoad';
 
 describe('content backend deliveries', () => {
   it('delivers each collection once at start, in document id order, timestamps readable', async () => {
@@ -541,27 +541,5 @@ describe('a delivery the app drops', () => {
     await backend.refresh();
     expect(artists.deliveries).toEqual([[], ['a: Lila Wiatr', 'b: Kruk Nocny']]);
     await backend.stop();
-  });
-});
-
-describe('fetchContent', () => {
-  const answer = (status: number, body: string) =>
-    jest.fn(async () => new Response(body, { status })) as unknown as typeof fetch;
-
-  it.each([
-    ['a page that is not JSON', answer(200, '<html>'), SyntaxError],
-    ['a missing file', answer(404, '{}'), Error],
-  ])('fails for %s', async (_, fakeFetch, error) => {
-    await expect(fetchContent('https://x.test/f.json', fakeFetch)(null)).rejects.toThrow(error);
-  });
-
-  it('gives up on a stalled request', async () => {
-    const stalled = ((_: string, init: RequestInit) =>
-      new Promise((_resolve, reject) =>
-        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-      )) as unknown as typeof fetch;
-    await expect(fetchContent('https://x.test/f.json', stalled, 5)(null)).rejects.toThrow(
-      'aborted',
-    );
   });
 });

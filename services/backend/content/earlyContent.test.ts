@@ -1,4 +1,4 @@
-import type { ContentLoad } from './contentBackend';
+import type { ContentLoad } from './contentLoad';
 import {
   EARLY_CONTENT_GLOBAL,
   takeEarlyContent,

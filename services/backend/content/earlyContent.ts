@@ -3,7 +3,7 @@
 // waits for them, so the app's first load takes the file without a task of its own: the act on
 // now is in the store before the first screen is drawn. Every later load fetches afresh.
 import { FETCH_TIMEOUT_MS } from '../../shared/constants';
-import type { ContentLoad, ContentResponse } from './contentBackend';
+import type { ContentLoad, ContentResponse } from './contentLoad';
 import type { ContentValidators } from './validators';
 
 /** The page's own early fetch of the content file, kept under this name on `window`. */

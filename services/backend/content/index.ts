@@ -7,13 +7,10 @@ import { createContentBackend, type ContentBackend } from './contentBackend';
 import { contentStorage } from './persistence';
 import { contentSource } from './source';
 
-export { createContentBackend, fetchContent } from './contentBackend';
-export type {
-  ContentBackend,
-  ContentBackendOptions,
-  ContentLoad,
-  ContentResponse,
-} from './contentBackend';
+export { createContentBackend } from './contentBackend';
+export type { ContentBackend, ContentBackendOptions } from './contentBackend';
+export { fetchContent } from './contentLoad';
+export type { ContentLoad, ContentResponse } from './contentLoad';
 
 // A big edition's copy is written once the screen the file is drawn on has had the page; a
 // small one at once, so an app closed right after a refresh keeps what it showed.

@@ -1,6 +1,6 @@
 import { SETTINGS } from '../../../config/settings';
 import demoContent from '../../../content/festival.json';
-import { fetchContent } from './contentBackend';
+import { fetchContent } from './contentLoad';
 import type { ContentSource } from './source.types';
 
 // Phones without a content address read the demo content bundled with the app.

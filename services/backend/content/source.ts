@@ -1,5 +1,5 @@
 import { SETTINGS } from '../../../config/settings';
-import { fetchContent } from './contentBackend';
+import { fetchContent } from './contentLoad';
 import { hasEarlyContent, withEarlyContent } from './earlyContent';
 import { WEB_CONTENT_PATH, type ContentSource } from './source.types';
 

@@ -1,9 +1,10 @@
-import type { ContentBackendOptions, ContentLoad } from './contentBackend';
+import type { ContentKeeperOptions } from './contentKeeper';
+import type { ContentLoad } from './contentLoad';
 
 /** Where the content file comes from on this platform. */
 export type ContentSource = {
   load: ContentLoad;
-  fetchesBeforeKeptCopy?: ContentBackendOptions['fetchesBeforeKeptCopy'];
+  fetchesBeforeKeptCopy?: ContentKeeperOptions['fetchesBeforeKeptCopy'];
 };
 
 export const WEB_CONTENT_PATH = '/content/festival.json';

@@ -98,3 +98,4 @@ export {
 export type { FriendPlanEntry, PlanDay, PlanEntry, PlannableArtist } from './plan';
 export { spokenActName } from './spokenNames';
 export { textInLanguage } from './languageText';
+export type { Bilingual, OptionalBilingual } from './languageText';

@@ -7,13 +7,13 @@ import { ARTIST_SCREEN, LINEUP_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import { ProgrammeOfflineNote } from '../../components/ProgrammeOfflineNote';
+import { useLocalizedText } from '../../hooks/useLocalizedText';
 import { useNow } from '../../hooks/useNow';
 import {
   chooseDay,
   formStageGroups,
   getActsOfDay,
   getDayKeys,
-  textInLanguage,
   type Artist,
   type DayKey,
   type Scene,
@@ -82,7 +82,7 @@ export function LineupScreen() {
     (artist: Artist) => navigation.navigate(ARTIST_SCREEN, { artist }),
     [navigation],
   );
-  const description = textInLanguage(shownScene?.desc, shownScene?.descEn, language) ?? '';
+  const description = useLocalizedText(shownScene?.desc) ?? '';
 
   return (
     <SafeAreaView

@@ -15,6 +15,7 @@ import { SETTINGS } from '../../config/settings';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { ProgrammeOfflineNote } from '../../components/ProgrammeOfflineNote';
 import { useAfterFirstScreen } from '../../hooks/useAfterFirstScreen';
+import { useLocalizedText } from '../../hooks/useLocalizedText';
 import { useNow } from '../../hooks/useNow';
 import { PasslyLogo } from '../../icons';
 import { openURL } from '../../platform/urlOpener';
@@ -23,7 +24,6 @@ import {
   editionDatesText,
   getCurrentAndNextArtistHandler,
   prefetchActPhotos,
-  textInLanguage,
   trackButtonClick,
   webAddress,
   type Artist,
@@ -37,12 +37,10 @@ import {
   selectProgrammeMissing,
   selectScenes,
   selectSurveyTitle,
-  selectSurveyTitleEn,
   selectSurveyUrl,
   useAppSelector,
 } from '../../store';
 import { useTheme } from '../../theme';
-import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistWidget } from './ArtistWidget';
 import { BoxButton } from './BoxButton';
@@ -65,7 +63,6 @@ export function MainScreen() {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const t = useTranslate();
-  const language = useLanguage();
   const insets = useSafeAreaInsets();
   const { height } = useAppWindowDimensions();
   const artists = useAppSelector(selectArtists);
@@ -75,7 +72,6 @@ export function MainScreen() {
   const isSurveyVisible = useAppSelector(selectIsSurveyVisible);
   const surveyUrl = useAppSelector(selectSurveyUrl);
   const surveyTitle = useAppSelector(selectSurveyTitle);
-  const surveyTitleEn = useAppSelector(selectSurveyTitleEn);
   const news = useLatestNews();
   const editionDays = useAppSelector(selectEditionDays);
   const editionDates = useMemo(
@@ -97,8 +93,9 @@ export function MainScreen() {
   }, [artists, now]);
 
   const surveyAddress = webAddress(surveyUrl);
+  const surveyText = useLocalizedText(surveyTitle);
   // The Polish title decides whether there is a survey button; English only words it.
-  const showSurvey = isSurveyVisible && surveyAddress !== undefined && !!surveyTitle;
+  const showSurvey = isSurveyVisible && surveyAddress !== undefined && !!surveyTitle?.pl;
 
   const _handleLogoPress = () => {
     _openLink(NEVRA_WEBSITE);
@@ -150,13 +147,9 @@ export function MainScreen() {
         {showSurvey && (
           <BoxButton
             testID="survey-button"
-            text={textInLanguage(surveyTitle, surveyTitleEn, language)}
+            text={surveyText ?? ''}
             onPress={() =>
-              navigation.navigate(WEBVIEW_SCREEN, {
-                title: surveyTitle,
-                titleEn: surveyTitleEn ?? '',
-                url: surveyAddress,
-              })
+              navigation.navigate(WEBVIEW_SCREEN, { title: surveyTitle, url: surveyAddress })
             }
           />
         )}

@@ -24,11 +24,10 @@ export type Scene = {
   desc?: OptionalBilingual;
 };
 
-export type MapPoint = {
+/** Its label is the point itself, from the fields "pl" and "en" (the map never falls back to Polish). */
+export type MapPoint = Bilingual & {
   latitude: number;
   longitude: number;
-  pl: string;
-  en?: string;
 };
 
 export type HallOfFameArtist = {

@@ -72,6 +72,7 @@ export function MainScreen() {
   const isSurveyVisible = useAppSelector(selectIsSurveyVisible);
   const surveyUrl = useAppSelector(selectSurveyUrl);
   const surveyTitle = useAppSelector(selectSurveyTitle);
+  const surveyText = useLocalizedText(surveyTitle);
   const news = useLatestNews();
   const editionDays = useAppSelector(selectEditionDays);
   const editionDates = useMemo(
@@ -93,7 +94,6 @@ export function MainScreen() {
   }, [artists, now]);
 
   const surveyAddress = webAddress(surveyUrl);
-  const surveyText = useLocalizedText(surveyTitle);
   // The Polish title decides whether there is a survey button; English only words it.
   const showSurvey = isSurveyVisible && surveyAddress !== undefined && !!surveyTitle?.pl;
 

@@ -18,7 +18,7 @@ import {
   SHOWCASE_SCREEN,
   WEBVIEW_SCREEN,
 } from '../config/constants';
-import type { Artist, HallOfFameArtist, NewsEntry } from '../services/content';
+import type { Artist, Bilingual, HallOfFameArtist, NewsEntry } from '../services/content';
 
 /** A tab of the bottom bar, a screen stacked over the tabs, or one that replaces the whole app. */
 type Place = 'tab' | 'stacked' | 'whole app';
@@ -85,8 +85,8 @@ export const SCREENS = {
   [WEBVIEW_SCREEN]: {
     place: 'stacked',
     path: 'web',
-    /** `titleEn`, when not empty, is the header in English (the survey's own English title). */
-    params: params<{ title: string; titleEn?: string; url: string }>(),
+    /** A title of the app's own, in the language, or the survey's in both languages. */
+    params: params<{ title: string | Bilingual; url: string }>(),
     opensTab: MAIN_SCREEN,
     code: (): Loaded => import('../screens/WebViewScreen').then((module) => module.WebViewScreen),
     preloadRank: 9,

@@ -1,3 +1,4 @@
+import type { Bilingual } from '../services/content/languageText';
 import type { Artist, HallOfFameYear, MapPoint, Scene } from '../services/content/records';
 import { defineSection } from './section';
 
@@ -18,9 +19,8 @@ export type MainState = {
   isHoursVisible: boolean;
   isSurveyVisible: boolean;
   surveyUrl: string | null;
-  surveyTitle: string | null;
-  /** Shown in place of `surveyTitle` in English when not empty. */
-  surveyTitleEn: string | null;
+  /** From "surveyTitle" and "surveyTitleEn"; the English member shows in English when not empty. */
+  surveyTitle: Bilingual | null;
   /** The edition's first and last day (ISO dates) when the content names them; '' otherwise. */
   editionDays: { first: string; last: string };
 };
@@ -37,7 +37,6 @@ export const initialMainState: MainState = {
   isSurveyVisible: false,
   surveyUrl: null,
   surveyTitle: null,
-  surveyTitleEn: null,
   editionDays: { first: '', last: '' },
 };
 
@@ -55,8 +54,7 @@ const mainSlice = defineSection('main', initialMainState, {
   setIsHoursVisible: (state, isHoursVisible: boolean) => ({ ...state, isHoursVisible }),
   setIsSurveyVisible: (state, isSurveyVisible: boolean) => ({ ...state, isSurveyVisible }),
   setSurveyUrl: (state, surveyUrl: string | null) => ({ ...state, surveyUrl }),
-  setSurveyTitle: (state, surveyTitle: string | null) => ({ ...state, surveyTitle }),
-  setSurveyTitleEn: (state, surveyTitleEn: string | null) => ({ ...state, surveyTitleEn }),
+  setSurveyTitle: (state, surveyTitle: Bilingual | null) => ({ ...state, surveyTitle }),
   setEditionDays: (state, editionDays: { first: string; last: string }) => ({
     ...state,
     editionDays,
@@ -74,7 +72,6 @@ export const setIsHoursVisible = mainSlice.operations.setIsHoursVisible;
 export const setIsSurveyVisible = mainSlice.operations.setIsSurveyVisible;
 export const setSurveyUrl = mainSlice.operations.setSurveyUrl;
 export const setSurveyTitle = mainSlice.operations.setSurveyTitle;
-export const setSurveyTitleEn = mainSlice.operations.setSurveyTitleEn;
 export const setEditionDays = mainSlice.operations.setEditionDays;
 
 export const mainReducer = mainSlice.reducer;
@@ -97,5 +94,4 @@ export const selectIsHoursVisible = (state: WithMain) => state.main.isHoursVisib
 export const selectIsSurveyVisible = (state: WithMain) => state.main.isSurveyVisible;
 export const selectSurveyUrl = (state: WithMain) => state.main.surveyUrl;
 export const selectSurveyTitle = (state: WithMain) => state.main.surveyTitle;
-export const selectSurveyTitleEn = (state: WithMain) => state.main.surveyTitleEn;
 export const selectEditionDays = (state: WithMain) => state.main.editionDays;

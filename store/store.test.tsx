@@ -31,7 +31,6 @@ describe('store', () => {
         isSurveyVisible: false,
         surveyUrl: null,
         surveyTitle: null,
-        surveyTitleEn: null,
         editionDays: { first: '', last: '' },
       },
       navigation: { remoteTba: false, remoteShowcaseVisible: null },

@@ -25,18 +25,21 @@ import { NewsItem } from './NewsItem';
 import { newsDestination } from './newsDestination';
 
 const link = 'https://nevrafestival.pl/news/1';
-const entry = (fields: Partial<NewsEntry> = {}): NewsEntry => ({ title: 'Headliner', ...fields });
+const entry = (fields: Partial<NewsEntry> = {}): NewsEntry => ({
+  title: { pl: 'Headliner' },
+  ...fields,
+});
 
 describe('newsDestination', () => {
   it.each<[string, NewsEntry, string]>([
     [
       'hall of fame wins over description and link',
-      entry({ halloffame: true, desc: 'd', link }),
+      entry({ halloffame: true, desc: { pl: 'd' }, link }),
       HALL_OF_FAME_SCREEN,
     ],
-    ['description and link', entry({ desc: 'd', link }), NEWS_PREVIEW_SCREEN],
+    ['description and link', entry({ desc: { pl: 'd' }, link }), NEWS_PREVIEW_SCREEN],
     ['neither description nor link', entry(), NEWS_PREVIEW_SCREEN],
-    ['empty description and link', entry({ desc: '', link: '' }), NEWS_PREVIEW_SCREEN],
+    ['empty description and link', entry({ desc: { pl: '' }, link: '' }), NEWS_PREVIEW_SCREEN],
     ['a link alone', entry({ link }), WEBVIEW_SCREEN],
     ['a plain http link alone', entry({ link: 'HTTP://nevrafestival.pl' }), WEBVIEW_SCREEN],
     ['a javascript: link alone', entry({ link: 'javascript:alert(1)' }), NEWS_PREVIEW_SCREEN],
@@ -50,11 +53,13 @@ describe('newsDestination', () => {
     ['pl', WEBVIEW_SCREEN],
     ['en', NEWS_PREVIEW_SCREEN],
   ])('opens a link with only an English description from %s to %s', (language, name) => {
-    expect(newsDestination(entry({ descEn: 'Read on', link }), 'News', language).name).toBe(name);
+    expect(newsDestination(entry({ desc: { en: 'Read on' }, link }), 'News', language).name).toBe(
+      name,
+    );
   });
 
   it('hands the preview the whole entry and the web view its title and address', () => {
-    const withDesc = entry({ desc: 'd', photo: 'p' });
+    const withDesc = entry({ desc: { pl: 'd' }, photo: 'p' });
     expect(newsDestination(withDesc, 'News', 'pl')).toEqual({
       name: NEWS_PREVIEW_SCREEN,
       params: { news: withDesc },
@@ -153,7 +158,7 @@ describe('NewsItem', () => {
   });
 
   it('from the stacked news list clears the stack down to the hall-of-fame tab', async () => {
-    renderApp(entry({ halloffame: true, desc: 'd', link }));
+    renderApp(entry({ halloffame: true, desc: { pl: 'd' }, link }));
     fireEvent.press(screen.getByText('open news'));
     await act(async () => {});
     expect(routeNames(navigationRef.getRootState())).toEqual([BOTTOM_TAB_NAVIGATOR, NEWS_SCREEN]);
@@ -195,7 +200,11 @@ describe('NewsItem at large text', () => {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={NEWS_SCREEN}>
-            {() => <NewsItem item={entry({ title, photo: '/content/images/news-01.png' })} />}
+            {() => (
+              <NewsItem
+                item={entry({ title: { pl: title }, photo: '/content/images/news-01.png' })}
+              />
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HALL_OF_FAME_SCREEN, NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../config/constants';
+import { useLocalizedText } from '../../hooks/useLocalizedText';
 import { ArrowRight } from '../../icons';
 import { navigateToTab } from '../../navigation/navigateToTab';
 import { CoverPicture } from '../../platform/CoverPicture';
-import { textInLanguage, type NewsEntry } from '../../services/content';
+import type { NewsEntry } from '../../services/content';
 import { pictureSource } from '../../services/pictures';
 import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
@@ -26,7 +27,7 @@ export function NewsItem({ item, lastNews }: Props) {
   const navigation = useNavigation();
   const language = useLanguage();
   const photo = pictureSource(item.photo);
-  const title = textInLanguage(item.title, item.titleEn, language);
+  const title = useLocalizedText(item.title);
 
   const _handlePress = () => {
     const destination = newsDestination(item, t('News'), language);

@@ -16,7 +16,7 @@ export function newsDestination(
   // Only an http(s) link may reach the web view; anything else counts as no link.
   const url = webAddress(item.link);
   // The preview is for a text to read: the one this language would show.
-  if (textInLanguage(item.desc, item.descEn, language) || url === undefined) {
+  if (textInLanguage(item.desc, language) || url === undefined) {
     return { name: NEWS_PREVIEW_SCREEN, params: { news: item } };
   }
   return { name: WEBVIEW_SCREEN, params: { title: webViewTitle, url } };

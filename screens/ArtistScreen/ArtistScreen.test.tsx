@@ -42,7 +42,7 @@ describe('ArtistScreen', () => {
           name: 'Kruk Nocny',
           start: 1,
           scene: 'main',
-          desc: 'Opis.',
+          desc: { pl: 'Opis.' },
           spotify: 'https://open.spotify.com/artist/1',
         },
         language,
@@ -71,7 +71,7 @@ describe('ArtistScreen', () => {
       name: 'A name long enough to wrap at double size',
       start: 1,
       scene: 'main',
-      desc: 'Opis, który przy podwójnym rozmiarze zajmie kilka linii. '.repeat(4),
+      desc: { pl: 'Opis, który przy podwójnym rozmiarze zajmie kilka linii. '.repeat(4) },
       spotify: 'https://open.spotify.com/artist/1',
     });
     expect(screen.getByTestId('artist-listen')).toBeTruthy();
@@ -81,12 +81,20 @@ describe('ArtistScreen', () => {
   it.each<[string, Artist | HallOfFameArtist, string]>([
     [
       'an act',
-      { name: 'Kruk', start: 1, scene: 'main', desc: 'Opis.', descEn: 'About.' },
+      { name: 'Kruk', start: 1, scene: 'main', desc: { pl: 'Opis.', en: 'About.' } },
       'About.',
     ],
-    ['a hall-of-fame entry', { name: 'Złota Taśma', desc: 'Opis.', descEn: 'About.' }, 'About.'],
-    ['an act without English', { name: 'Kruk', start: 1, scene: 'main', desc: 'Opis.' }, 'Opis.'],
-    ['an empty English text', { name: 'Kruk', desc: 'Opis.', descEn: '' }, 'Opis.'],
+    [
+      'a hall-of-fame entry',
+      { name: 'Złota Taśma', desc: { pl: 'Opis.', en: 'About.' } },
+      'About.',
+    ],
+    [
+      'an act without English',
+      { name: 'Kruk', start: 1, scene: 'main', desc: { pl: 'Opis.' } },
+      'Opis.',
+    ],
+    ['an empty English text', { name: 'Kruk', desc: { pl: 'Opis.', en: '' } }, 'Opis.'],
   ])('describes %s in the language, switching with it', async (_, artist, inEnglish) => {
     const { i18n } = show(artist);
     const desc = () => screen.getByTestId('artist-desc');
@@ -98,7 +106,7 @@ describe('ArtistScreen', () => {
   });
 
   it('takes in an entry whose fields are not texts', () => {
-    show({ name: 42, photo: null, desc: {}, descEn: 7 } as unknown as HallOfFameArtist, 'en');
+    show({ name: 42, photo: null, desc: { pl: {}, en: 7 } } as unknown as HallOfFameArtist, 'en');
     expect(screen.getByTestId('artist-name').props.children).toBe('');
     expect(screen.queryByTestId('artist-desc')).toBeNull();
   });

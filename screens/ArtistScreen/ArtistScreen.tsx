@@ -6,12 +6,12 @@ import type { ARTIST_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import { Photo } from '../../components/Photo';
+import { useLocalizedText } from '../../hooks/useLocalizedText';
 import { Spotify } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/urlOpener';
 import { musicAddress } from '../../services/content';
 import { fonts, maxFontScale, useTheme } from '../../theme';
-import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { artistPageText } from './artistPageText';
 import { PlanToggle } from './PlanToggle';
@@ -29,8 +29,8 @@ export function ArtistScreen({ navigation, route }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const insets = useSafeAreaInsets();
-  const language = useLanguage();
-  const { photo, name, desc } = artistPageText(route.params?.artist, language);
+  const { photo, name, desc: texts } = artistPageText(route.params?.artist);
+  const desc = useLocalizedText(texts) ?? '';
   // Hall-of-fame entries arrive unchecked: only a real music address is ever opened.
   const listenAddress = musicAddress(route.params?.artist?.spotify);
 

@@ -29,7 +29,7 @@ const performer = (name: string, local: string, scene: string): Artist => ({
 });
 const SCENES: Scene[] = [
   { id: 'tent', name: 'BASS TENT', color: '#FF3EA5', order: 2 },
-  { id: 'main', name: 'MAIN STAGE', color: '#E4FF3A', order: 1, desc: 'Główna scena.' },
+  { id: 'main', name: 'MAIN STAGE', color: '#E4FF3A', order: 1, desc: { pl: 'Główna scena.' } },
 ];
 const ACTS = [
   performer('Late Night', '2026-07-11T00:30', 'main'),
@@ -106,7 +106,9 @@ describe('LineupScreen', () => {
     const { deliver, i18n } = show();
     deliver(
       ACTS,
-      SCENES.map((scene) => (scene.id === 'main' ? { ...scene, descEn: en } : scene)),
+      SCENES.map((scene) =>
+        scene.id === 'main' ? { ...scene, desc: { pl: 'Główna scena.', en } } : scene,
+      ),
     );
     const description = () => screen.getByTestId('lineup-stage-description');
     expect(description()).toHaveTextContent('Główna scena.');

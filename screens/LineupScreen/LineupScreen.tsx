@@ -7,8 +7,9 @@ import { ARTIST_SCREEN, LINEUP_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import { ProgrammeOfflineNote } from '../../components/ProgrammeOfflineNote';
+import { useLocalizedText } from '../../hooks/useLocalizedText';
 import { useNow } from '../../hooks/useNow';
-import { textInLanguage, type Artist, type Scene } from '../../services/content';
+import type { Artist, Scene } from '../../services/content';
 import {
   chooseDay,
   formStageGroups,
@@ -80,7 +81,7 @@ export function LineupScreen() {
     (artist: Artist) => navigation.navigate(ARTIST_SCREEN, { artist }),
     [navigation],
   );
-  const description = textInLanguage(shownScene?.desc, shownScene?.descEn, language) ?? '';
+  const description = useLocalizedText(shownScene?.desc) ?? '';
 
   return (
     <SafeAreaView

@@ -11,7 +11,6 @@ import {
   setIsSurveyVisible,
   setScenes,
   setSurveyTitle,
-  setSurveyTitleEn,
   setSurveyUrl,
 } from '../../store';
 import { largeTextProblems } from '../../test/largeText';
@@ -122,7 +121,7 @@ afterEach(() => jest.useRealTimers());
 describe('MainScreen', () => {
   it('reads one news page of 2, showing its first entry', async () => {
     mockNews.mockResolvedValue({
-      data: [{ title: 'First' }, { title: 'Second' }],
+      data: [{ title: { pl: 'First' } }, { title: { pl: 'Second' } }],
       documentsRead: 2,
     });
     await show();
@@ -133,7 +132,7 @@ describe('MainScreen', () => {
   });
 
   const page = (...titles: string[]): NewsPage => ({
-    data: titles.map((title) => ({ title })),
+    data: titles.map((title) => ({ title: { pl: title } })),
     documentsRead: titles.length,
   });
 
@@ -201,7 +200,7 @@ describe('MainScreen', () => {
 
   it('at font scale 2 cuts no text of the widgets, the strip, the survey or the news', async () => {
     mockNews.mockResolvedValue({
-      data: [{ title: 'A news title long enough to wrap over two lines or more' }],
+      data: [{ title: { pl: 'A news title long enough to wrap over two lines or more' } }],
       documentsRead: 1,
     });
     const store = await show();
@@ -215,7 +214,7 @@ describe('MainScreen', () => {
       store.dispatch(setScenes(SCENES));
       store.dispatch(setIsSurveyVisible(true));
       store.dispatch(setSurveyUrl('https://nevra.example/ankieta'));
-      store.dispatch(setSurveyTitle('Ankieta festiwalowa z długim tytułem'));
+      store.dispatch(setSurveyTitle({ pl: 'Ankieta festiwalowa z długim tytułem' }));
     });
     await screen.findByText('A news title long enough to wrap over two lines or more');
     expect(screen.getAllByTestId('artist-tile').length).toBeGreaterThan(0);
@@ -257,7 +256,7 @@ describe('MainScreen', () => {
     act(() => {
       store.dispatch(setIsSurveyVisible(visible));
       store.dispatch(setSurveyUrl(url));
-      store.dispatch(setSurveyTitle(title));
+      store.dispatch(setSurveyTitle({ pl: title }));
     });
     expect(screen.queryByTestId('survey-button') !== null).toBe(shown);
   });
@@ -269,14 +268,13 @@ describe('MainScreen', () => {
       store.dispatch(setScenes(SCENES));
       store.dispatch(setIsSurveyVisible(true));
       store.dispatch(setSurveyUrl('https://nevra.example/ankieta'));
-      store.dispatch(setSurveyTitle('Ankieta'));
-      store.dispatch(setSurveyTitleEn('Survey'));
+      store.dispatch(setSurveyTitle({ pl: 'Ankieta', en: 'Survey' }));
     });
     fireEvent.press(screen.getByTestId('survey-button'));
     await waitFor(() =>
       expect(JSON.parse(screen.getByTestId('route').props.children)).toEqual({
         name: WEBVIEW_SCREEN,
-        params: { title: 'Ankieta', titleEn: 'Survey', url: 'https://nevra.example/ankieta' },
+        params: { title: { pl: 'Ankieta', en: 'Survey' }, url: 'https://nevra.example/ankieta' },
       }),
     );
   });
@@ -289,8 +287,7 @@ describe('MainScreen', () => {
     act(() => {
       store.dispatch(setIsSurveyVisible(true));
       store.dispatch(setSurveyUrl('https://nevra.example/ankieta'));
-      store.dispatch(setSurveyTitle('Ankieta'));
-      store.dispatch(setSurveyTitleEn(english));
+      store.dispatch(setSurveyTitle({ pl: 'Ankieta', en: english }));
     });
     const button = () => screen.getByTestId('survey-button');
     expect(button()).toHaveTextContent('Ankieta');
@@ -305,7 +302,7 @@ describe('MainScreen', () => {
     act(() => {
       store.dispatch(setIsSurveyVisible(true));
       store.dispatch(setSurveyUrl('https://nevra.example/ankieta'));
-      store.dispatch(setSurveyTitleEn('Survey'));
+      store.dispatch(setSurveyTitle({ pl: '', en: 'Survey' }));
     });
     expect(screen.queryByTestId('survey-button')).toBeNull();
   });

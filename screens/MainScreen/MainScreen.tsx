@@ -15,12 +15,13 @@ import { SETTINGS } from '../../config/settings';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { ProgrammeOfflineNote } from '../../components/ProgrammeOfflineNote';
 import { useAfterFirstScreen } from '../../hooks/useAfterFirstScreen';
+import { useLocalizedText } from '../../hooks/useLocalizedText';
 import { useNow } from '../../hooks/useNow';
 import { PasslyLogo } from '../../icons';
 import { openURL } from '../../platform/urlOpener';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import { trackButtonClick } from '../../services/analytics';
-import { textInLanguage, webAddress, type Artist } from '../../services/content';
+import { webAddress, type Artist } from '../../services/content';
 import { prefetchActPhotos } from '../../services/pictures';
 import {
   editionDatesText,
@@ -35,12 +36,10 @@ import {
   selectProgrammeMissing,
   selectScenes,
   selectSurveyTitle,
-  selectSurveyTitleEn,
   selectSurveyUrl,
   useAppSelector,
 } from '../../store';
 import { useTheme } from '../../theme';
-import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistWidget } from './ArtistWidget';
 import { BoxButton } from './BoxButton';
@@ -63,7 +62,6 @@ export function MainScreen() {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const t = useTranslate();
-  const language = useLanguage();
   const insets = useSafeAreaInsets();
   const { height } = useAppWindowDimensions();
   const artists = useAppSelector(selectArtists);
@@ -73,7 +71,7 @@ export function MainScreen() {
   const isSurveyVisible = useAppSelector(selectIsSurveyVisible);
   const surveyUrl = useAppSelector(selectSurveyUrl);
   const surveyTitle = useAppSelector(selectSurveyTitle);
-  const surveyTitleEn = useAppSelector(selectSurveyTitleEn);
+  const surveyText = useLocalizedText(surveyTitle);
   const news = useLatestNews();
   const editionDays = useAppSelector(selectEditionDays);
   const editionDates = useMemo(
@@ -96,7 +94,7 @@ export function MainScreen() {
 
   const surveyAddress = webAddress(surveyUrl);
   // The Polish title decides whether there is a survey button; English only words it.
-  const showSurvey = isSurveyVisible && surveyAddress !== undefined && !!surveyTitle;
+  const showSurvey = isSurveyVisible && surveyAddress !== undefined && !!surveyTitle?.pl;
 
   const _handleLogoPress = () => {
     _openLink(NEVRA_WEBSITE);
@@ -148,13 +146,9 @@ export function MainScreen() {
         {showSurvey && (
           <BoxButton
             testID="survey-button"
-            text={textInLanguage(surveyTitle, surveyTitleEn, language)}
+            text={surveyText ?? ''}
             onPress={() =>
-              navigation.navigate(WEBVIEW_SCREEN, {
-                title: surveyTitle,
-                titleEn: surveyTitleEn ?? '',
-                url: surveyAddress,
-              })
+              navigation.navigate(WEBVIEW_SCREEN, { title: surveyTitle, url: surveyAddress })
             }
           />
         )}

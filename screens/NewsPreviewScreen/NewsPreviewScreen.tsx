@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Photo } from '../../components/Photo';
+import { useLocalizedText } from '../../hooks/useLocalizedText';
 import { ArrowLeft } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
-import { textInLanguage, webAddress } from '../../services/content';
+import { webAddress } from '../../services/content';
 import { pictureSource } from '../../services/pictures';
 import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
-import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof NEWS_PREVIEW_SCREEN>;
@@ -19,10 +19,9 @@ export function NewsPreviewScreen({ navigation, route }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const insets = useSafeAreaInsets();
-  const language = useLanguage();
   const { news } = route.params;
-  const title = textInLanguage(news.title, news.titleEn, language);
-  const desc = textInLanguage(news.desc, news.descEn, language);
+  const title = useLocalizedText(news.title);
+  const desc = useLocalizedText(news.desc);
   const photo = pictureSource(news.photo);
   // Entries are checked where they enter; this keeps any other address out of the web view.
   const link = webAddress(news.link);

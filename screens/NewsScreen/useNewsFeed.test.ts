@@ -62,7 +62,7 @@ async function showFeed(documents: BackendDocument[]) {
   const db = database(documents);
   const hook = renderHook(() => useNewsFeed(db.fetchPage));
   await settle();
-  const titles = () => hook.result.current.entries.map((entry) => entry.title);
+  const titles = () => hook.result.current.entries.map((entry) => entry.title.pl);
   const scrollToEnd = async () => {
     act(() => hook.result.current.onEndReached());
     await settle();

@@ -77,7 +77,7 @@ describe('WebViewScreen', () => {
   });
 
   it('heads the survey with its English title in English and the Polish one in Polish', async () => {
-    const { i18n } = show({ title: 'Ankieta', titleEn: 'Survey', url: link });
+    const { i18n } = show({ title: { pl: 'Ankieta', en: 'Survey' }, url: link });
     const shown = () => screen.getByTestId('header-title');
     expect(shown()).toHaveTextContent('SURVEY');
     await act(() => i18n.changeLanguage('pl'));

@@ -7,13 +7,13 @@ import { WEBVIEW_SCREEN } from '../../config/constants';
 import { AppLoader } from '../../components/AppLoader';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
+import { useLocalizedText } from '../../hooks/useLocalizedText';
 import { Globe } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
 import { WebView } from '../../platform/WebView';
 import { openURL } from '../../platform/urlOpener';
-import { textInLanguage, webAddress } from '../../services/content';
+import { webAddress } from '../../services/content';
 import { useTheme } from '../../theme';
-import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
 import { PageFailed } from './PageFailed';
 
@@ -26,11 +26,11 @@ export function WebViewScreen({ navigation, route }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const [isVisible, setIsVisible] = useState(false);
-  const language = useLanguage();
   const [failed, setFailed] = useState(false);
   // Each try loads the page afresh in a web view of its own.
   const [attempt, setAttempt] = useState(0);
-  const { title, titleEn, url } = route.params;
+  const { title: titles, url } = route.params;
+  const title = useLocalizedText(titles);
   // Only web pages load here (an iframe on web would run a "javascript:" address in the app).
   const page = webAddress(url);
 
@@ -67,7 +67,7 @@ export function WebViewScreen({ navigation, route }: Props) {
     >
       <FocusAwareStatusBar barStyle="light-content" />
       <Header
-        text={textInLanguage(title, titleEn, language)}
+        text={title}
         onPress={() => navigation.goBack()}
         rightComponent={globe}
         numberOfLines={2}

@@ -16,11 +16,11 @@ import type {
 } from '../../services/content/records';
 
 const ENGLISH_FIELDS: Record<string, (record: never) => unknown[]> = {
-  [ARTISTS_COLLECTION]: (act: Artist) => [act.descEn],
-  [SCENES_COLLECTION]: (stage: Scene) => [stage.descEn],
+  [ARTISTS_COLLECTION]: (act: Artist) => [act.desc?.en],
+  [SCENES_COLLECTION]: (stage: Scene) => [stage.desc?.en],
   [MAP_COLLECTION]: (point: MapPoint) => [point.en],
-  [HALL_OF_FAME_COLLECTION]: (year: HallOfFameYear) => year.artists.map((entry) => entry.descEn),
-  [NEWS_COLLECTION]: (entry: NewsEntry) => [entry.titleEn, entry.descEn],
+  [HALL_OF_FAME_COLLECTION]: (year: HallOfFameYear) => year.artists.map((entry) => entry.desc?.en),
+  [NEWS_COLLECTION]: (entry: NewsEntry) => [entry.title.en, entry.desc?.en],
 };
 
 /** Whether a converted record of `collection` (null: not shown) carries English the app shows. */

@@ -151,9 +151,9 @@ describe('Firebase backend', () => {
       [new FakeSnapshot('main', { name: 'NEVRA', color: '#fff', order: 1, descEn: 'Main' })],
       false,
     );
-    expect(store.getState().main.scenes[0].descEn).toBe('Main');
+    expect(store.getState().main.scenes[0].desc?.en).toBe('Main');
     expect((await getNewsDatabase(5, null, deps)).data).toEqual([
-      { title: 'Bramy', titleEn: 'Gates' },
+      { title: { pl: 'Bramy', en: 'Gates' } },
     ]);
   });
 
@@ -175,7 +175,7 @@ describe('Firebase backend', () => {
       requests += 1;
       feed = newsFeedReducer(feed, { type: 'pageArrived', page, appended: requests > 1 });
     } while (feed.cursor !== null);
-    expect(feed.entries.map((entry) => entry.title)).toEqual(['A', 'B', 'C', 'E', 'F', 'G']);
+    expect(feed.entries.map((entry) => entry.title.pl)).toEqual(['A', 'B', 'C', 'E', 'F', 'G']);
     expect(requests).toBe(2);
   });
 });

@@ -17,6 +17,6 @@ describe('the default backend', () => {
     expect(artists).toHaveLength(50);
     // In document id order: club, main, tent.
     expect(scenes.map((scene) => scene.name)).toEqual(['NOWA FALA', 'NEVRA STAGE', 'BASS TENT']);
-    expect(surveyTitle).toBe('Ankieta NEVRA 2026');
+    expect(surveyTitle?.pl).toBe('Ankieta NEVRA 2026');
   });
 });

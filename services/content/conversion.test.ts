@@ -14,7 +14,7 @@ describe('toArtist fields', () => {
   // Wrong types count as absent, and addresses that could run script are no addresses.
   it.each([
     ['desc', 42, undefined],
-    ['desc', 'Opis', 'Opis'],
+    ['desc', 'Opis', { pl: 'Opis' }],
     ['order', '3', undefined],
     ['order', 3, 3],
     ['photo', 'https://cdn.example/p.png', 'https://cdn.example/p.png'],
@@ -45,7 +45,7 @@ describe('toNewsEntry', () => {
       'https://a.pl/x',
     );
     expect(toNewsEntry(doc('n', { title: 'T', link: 'data:text/html,<b>' }))).toEqual({
-      title: 'T',
+      title: { pl: 'T' },
     });
   });
 });
@@ -58,32 +58,36 @@ describe('English fields', () => {
   const famed: Convert = (fields, report) =>
     toHallOfFameYear(doc('2025', { artists: [{ name: 'Kruk', ...fields }] }), report)?.artists[0] ??
     null;
-  // Each English field is read where its Polish one is, as optional text.
-  const cases: [string, string, Convert, Record<string, unknown>][] = [
-    ['an act', 'descEn', act, valid],
-    ['a stage', 'descEn', stage, { name: 'BASS TENT', color: '#FF3EA5', order: 2 }],
-    ['a news entry', 'titleEn', news, { title: 'T' }],
-    ['a news entry', 'descEn', news, { title: 'T' }],
-    ['a hall-of-fame entry', 'descEn', famed, {}],
+  // Each English field is read where its Polish one is, as optional text, and joins it in the
+  // record's member for that text.
+  const cases: [string, string, Convert, Record<string, unknown>, string][] = [
+    ['an act', 'descEn', act, valid, 'desc'],
+    ['a stage', 'descEn', stage, { name: 'BASS TENT', color: '#FF3EA5', order: 2 }, 'desc'],
+    ['a news entry', 'titleEn', news, { title: 'T' }, 'title'],
+    ['a news entry', 'descEn', news, { title: 'T' }, 'desc'],
+    ['a hall-of-fame entry', 'descEn', famed, {}, 'desc'],
   ];
 
-  it.each(cases)('%s keeps its %s when it is text', (_, field, convert, base) => {
+  it.each(cases)('%s keeps its %s when it is text', (_, field, convert, base, member) => {
     expect(convert({ ...base, [field]: 'In English' }, () => {})).toMatchObject({
-      [field]: 'In English',
+      [member]: { en: 'In English' },
     });
   });
 
-  it.each(cases)('%s drops a %s that is not text and says why', (_, field, convert, base) => {
-    const report = jest.fn();
-    const record = convert({ ...base, [field]: 12 }, report) as Record<string, unknown>;
-    expect(record).not.toBeNull();
-    expect(field in record).toBe(false);
-    expect(report).toHaveBeenCalledWith(
-      expect.stringContaining(field),
-      expect.stringContaining(`${field} is a number, not text`),
-      'dropped',
-    );
-  });
+  it.each(cases)(
+    '%s drops a %s that is not text and says why',
+    (_, field, convert, base, member) => {
+      const report = jest.fn();
+      const record = convert({ ...base, [field]: 12 }, report) as Record<string, unknown>;
+      expect(record).not.toBeNull();
+      expect('en' in ((record[member] as object | undefined) ?? {})).toBe(false);
+      expect(report).toHaveBeenCalledWith(
+        expect.stringContaining(field),
+        expect.stringContaining(`${field} is a number, not text`),
+        'dropped',
+      );
+    },
+  );
 
   it('makes no news entry of an English title alone', () => {
     expect(toNewsEntry(doc('n', { titleEn: 'Gates open', descEn: 'Welcome' }))).toBeNull();

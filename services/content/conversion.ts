@@ -3,6 +3,7 @@
 // something, which is how the organisers' content check explains itself with these same rules.
 import { musicAddress, pictureAddress, webAddress, type AddressRule } from './addresses';
 import { isBackendTimestamp, type BackendDocument } from '../backend/types';
+import { bilingual } from './languageText';
 import type {
   Artist,
   HallOfFameArtist,
@@ -137,15 +138,13 @@ export function toArtist(
   if (start === undefined || start === 0) {
     report('start', start === 0 ? 'start is 0' : 'start is missing', 'skipped');
   }
-  const desc = optionalText(data, 'desc', report);
-  const descEn = optionalText(data, 'descEn', report);
+  const desc = bilingual(optionalText(data, 'desc', report), optionalText(data, 'descEn', report));
   const order = optionalNumber(data, 'order', report);
   const photo = optionalAddress(data, 'photo', pictureAddress, report);
   const spotify = optionalAddress(data, 'spotify', musicAddress, report);
   if (name === undefined || scene === undefined || start === undefined || start === 0) return null;
   const artist: Artist = { id, name, start, scene };
   setIfPresent(artist, 'desc', desc);
-  setIfPresent(artist, 'descEn', descEn);
   setIfPresent(artist, 'order', order);
   setIfPresent(artist, 'photo', photo);
   setIfPresent(artist, 'spotify', spotify);
@@ -159,12 +158,10 @@ export function toScene(
   const name = requiredText(data, 'name', report);
   const color = requiredText(data, 'color', report);
   const order = requiredNonZero(data, 'order', report);
-  const desc = optionalText(data, 'desc', report);
-  const descEn = optionalText(data, 'descEn', report);
+  const desc = bilingual(optionalText(data, 'desc', report), optionalText(data, 'descEn', report));
   if (name === undefined || color === undefined || order === undefined) return null;
   const scene: Scene = { id, name, color, order };
   setIfPresent(scene, 'desc', desc);
-  setIfPresent(scene, 'descEn', descEn);
   return scene;
 }
 
@@ -208,14 +205,15 @@ function toHallOfFameArtist(entry: unknown, report: ConversionReport): HallOfFam
   const fields = entry as Fields;
   const name = requiredText(fields, 'name', report);
   const photo = optionalAddress(fields, 'photo', pictureAddress, report);
-  const desc = optionalText(fields, 'desc', report);
-  const descEn = optionalText(fields, 'descEn', report);
+  const desc = bilingual(
+    optionalText(fields, 'desc', report),
+    optionalText(fields, 'descEn', report),
+  );
   const spotify = optionalAddress(fields, 'spotify', musicAddress, report);
   if (name === undefined) return null;
   const artist: HallOfFameArtist = { name };
   setIfPresent(artist, 'photo', photo);
   setIfPresent(artist, 'desc', desc);
-  setIfPresent(artist, 'descEn', descEn);
   setIfPresent(artist, 'spotify', spotify);
   return artist;
 }
@@ -252,8 +250,7 @@ export function toNewsEntry(
 ): NewsEntry | null {
   const title = requiredText(data, 'title', report);
   const titleEn = optionalText(data, 'titleEn', report);
-  const desc = optionalText(data, 'desc', report);
-  const descEn = optionalText(data, 'descEn', report);
+  const desc = bilingual(optionalText(data, 'desc', report), optionalText(data, 'descEn', report));
   const photo = optionalAddress(data, 'photo', pictureAddress, report);
   const link = optionalAddress(data, 'link', webAddress, report);
   const { halloffame } = data;
@@ -261,10 +258,8 @@ export function toNewsEntry(
     report('halloffame', `halloffame is ${kindOf(halloffame)}, not true or false`, 'dropped');
   }
   if (title === undefined) return null;
-  const entry: NewsEntry = { title };
-  setIfPresent(entry, 'titleEn', titleEn);
+  const entry: NewsEntry = { title: bilingual(title, titleEn) };
   setIfPresent(entry, 'desc', desc);
-  setIfPresent(entry, 'descEn', descEn);
   setIfPresent(entry, 'photo', photo);
   setIfPresent(entry, 'link', link);
   if (typeof halloffame === 'boolean') entry.halloffame = halloffame;

@@ -117,7 +117,7 @@ describe('scenes, map and hall of fame listeners', () => {
       doc('nocolor', { name: 'No colour', order: 3 }),
     ]);
     expect(store.getState().main.scenes).toEqual([
-      { id: 'main', name: 'NEVRA STAGE', color: '#E4FF3A', order: 1, desc: 'Główna' },
+      { id: 'main', name: 'NEVRA STAGE', color: '#E4FF3A', order: 1, desc: { pl: 'Główna' } },
     ]);
   });
 
@@ -199,10 +199,10 @@ describe('getNewsDatabase', () => {
     const page = await getNewsDatabase(5, null, deps);
     expect(page).toEqual({
       data: [
-        { title: 'Bramy otwarte', desc: 'Zapraszamy', halloffame: true },
-        { title: 'Link', link: 'https://nevrafestival.pl/a', photo: '/content/n.png' },
-        { title: 'Unsafe' },
-        { title: 'Four' },
+        { title: { pl: 'Bramy otwarte' }, desc: { pl: 'Zapraszamy' }, halloffame: true },
+        { title: { pl: 'Link' }, link: 'https://nevrafestival.pl/a', photo: '/content/n.png' },
+        { title: { pl: 'Unsafe' } },
+        { title: { pl: 'Four' } },
       ],
       lastItem: 'n5',
       documentsRead: 5,

@@ -2,6 +2,7 @@
 export { musicAddress, storeAddress, webAddress } from './addresses';
 export { getNewsDatabase, onNewsChange, startLiveLists } from './festivalData';
 export { textInLanguage } from './languageText';
+export type { Bilingual, OptionalBilingual } from './languageText';
 export { listenerTrouble } from './listenerTrouble';
 export type {
   Artist,

@@ -1,12 +1,12 @@
 // Records the screens show, converted and tested where documents enter the app.
+import type { Bilingual, OptionalBilingual } from './languageText';
 
 export type Artist = {
   /** The document's id: marks in My plan follow it through renames and new times. */
   id?: string;
   name: string;
-  desc?: string;
-  /** Shown in place of `desc` in English. */
-  descEn?: string;
+  /** From the fields "desc" and "descEn". */
+  desc?: OptionalBilingual;
   /** Milliseconds since the Unix epoch. */
   start: number;
   order?: number;
@@ -21,22 +21,19 @@ export type Scene = {
   name: string;
   color: string;
   order: number;
-  desc?: string;
-  descEn?: string;
+  desc?: OptionalBilingual;
 };
 
-export type MapPoint = {
+/** Its label is the point itself, from the fields "pl" and "en" (the map never falls back to Polish). */
+export type MapPoint = Bilingual & {
   latitude: number;
   longitude: number;
-  pl: string;
-  en?: string;
 };
 
 export type HallOfFameArtist = {
   name: string;
   photo?: string;
-  desc?: string;
-  descEn?: string;
+  desc?: OptionalBilingual;
   spotify?: string;
 };
 
@@ -46,11 +43,10 @@ export type HallOfFameYear = {
 };
 
 export type NewsEntry = {
-  /** The Polish title: an entry without one is no entry, whatever English it carries. */
-  title: string;
-  titleEn?: string;
-  desc?: string;
-  descEn?: string;
+  /** From "title" and "titleEn": an entry without a Polish title is no entry, whatever English it carries. */
+  title: Bilingual;
+  /** From "desc" and "descEn". */
+  desc?: OptionalBilingual;
   photo?: string;
   link?: string;
   halloffame?: boolean;

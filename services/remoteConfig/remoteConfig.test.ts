@@ -46,7 +46,7 @@ describe('fetchRemoteConfig', () => {
       isHoursVisible: false,
       isSurveyVisible: true,
       surveyUrl: 'https://nevrafestival.pl/ankieta',
-      surveyTitle: 'Ankieta',
+      surveyTitle: { pl: 'Ankieta', en: '' },
       remoteTba: true,
       remoteShowcaseVisible: null,
     });
@@ -182,8 +182,7 @@ describe('fetchRemoteConfig', () => {
     setConfig(config);
     await fetchRemoteConfig(deps);
     expect(store.getState().main).toMatchObject({
-      surveyTitle: 'Ankieta',
-      surveyTitleEn: expected,
+      surveyTitle: { pl: 'Ankieta', en: expected },
     });
   });
 

@@ -6,7 +6,6 @@ import {
   setRemoteTba,
   setSurveyTitle,
   setEditionDays,
-  setSurveyTitleEn,
   setSurveyUrl,
 } from '../../store';
 import type { RemoteValue } from '../backend/types';
@@ -110,9 +109,9 @@ export function applyRemoteConfig(deps: ServiceDeps): RemoteConfigResult {
   // The survey opens in the in-app web view: anything but an http(s) address is no address.
   const surveyUrl = read('surveyUrl').asString();
   dispatch(setSurveyUrl(surveyUrl === '' ? '' : (webAddress(surveyUrl) ?? null)));
-  dispatch(setSurveyTitle(read('surveyTitle').asString()));
-  // Optional: a configuration published before there was an English title still reads whole.
-  dispatch(setSurveyTitleEn(values.surveyTitleEn?.asString() ?? ''));
+  // The English title is optional: a configuration published before there was one still reads whole.
+  const surveyTitle = read('surveyTitle').asString();
+  dispatch(setSurveyTitle({ pl: surveyTitle, en: values.surveyTitleEn?.asString() ?? '' }));
   // Optional too: without them the header shows the edition's dates of the build's settings.
   dispatch(
     setEditionDays({

@@ -239,7 +239,7 @@ describe('content backend configuration', () => {
     const store = createAppStore();
     const result = await fetchRemoteConfig({ backend, dispatch: store.dispatch, platform: 'ios' });
     expect(result).toEqual({ updateAlert: null });
-    expect(store.getState().main.surveyTitle).toBe('Ankieta NEVRA 2026');
+    expect(store.getState().main.surveyTitle?.pl).toBe('Ankieta NEVRA 2026');
     await backend.stop();
   });
 
@@ -254,7 +254,7 @@ describe('content backend configuration', () => {
     const result = await fetchRemoteConfig({ backend, dispatch: store.dispatch, platform: 'ios' });
     expect(result).toEqual({ updateAlert: null });
     const { main, navigation } = store.getState();
-    expect([navigation.remoteTba, main.isHoursVisible, main.surveyTitle]).toEqual(
+    expect([navigation.remoteTba, main.isHoursVisible, main.surveyTitle?.pl]).toEqual(
       config ? [true, true, 'Ankieta'] : [false, true, ''],
     );
     expect(Object.keys(backend.getAllValues()).sort()).toEqual(Object.keys(CONFIG_DEFAULTS).sort());
@@ -339,8 +339,8 @@ describe('content backend news paging', () => {
     const third = await getNewsDatabase(5, second.lastItem, deps);
     const after = await getNewsDatabase(5, third.lastItem, deps);
     expect([first, second, third, after].map((page) => page.data.length)).toEqual([5, 5, 2, 0]);
-    expect(first.data[0].title).toBe('Bramy otwarte!');
-    const titles = [...first.data, ...second.data, ...third.data].map((entry) => entry.title);
+    expect(first.data[0].title.pl).toBe('Bramy otwarte!');
+    const titles = [...first.data, ...second.data, ...third.data].map((entry) => entry.title.pl);
     expect(new Set(titles).size).toBe(12);
     expect(after.lastItem).toBeUndefined();
     await backend.stop();

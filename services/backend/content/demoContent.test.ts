@@ -85,7 +85,10 @@ describe('the demo content', () => {
   it('speaks English in part, so both the English texts and the Polish in their place show', () => {
     const { artists, scenes, news } = loadedAt(Date.now());
     for (const records of [artists, scenes, news]) {
-      const withEnglish = records.filter((record) => 'descEn' in record || 'titleEn' in record);
+      // A text in both languages is the records' one kind of object member.
+      const withEnglish = records.filter((record: object) =>
+        Object.values(record).some((text) => typeof text === 'object' && 'en' in text),
+      );
       expect(withEnglish.length).toBeGreaterThan(0);
       expect(withEnglish.length).toBeLessThan(records.length);
     }

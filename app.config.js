@@ -1,6 +1,6 @@
 const path = require('path');
 
-const { googleFile, refuseIncompleteBuild } = require('./scripts/requiredBuildSettings');
+const { googleFile, refuseIncompleteBuild } = require('./scripts/builds/requiredBuildSettings');
 
 // The channel the app creates at start and shows its notices on; FCM's default for the rest.
 const DEFAULT_NOTIFICATION_CHANNEL = 'default';

@@ -4,7 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
-const { buildSettingsKey } = require('./scripts/buildSettingsKey');
+const { buildSettingsKey } = require('./scripts/builds/buildSettingsKey');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;

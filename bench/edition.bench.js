@@ -13,8 +13,8 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
-const { exportWeb } = require('../scripts/export-web');
-const { createStaticServer } = require('../scripts/serve-web');
+const { exportWeb } = require('../scripts/web-export/export-web');
+const { createHostServer } = require('../scripts/hosting/serve');
 const { launchBrowser } = require('../e2e/support/browser.ts');
 const { median } = require('./support/compare.js');
 const { startClockAt } = require('./support/fixedClock');
@@ -99,7 +99,7 @@ const SIZES = [
 
 /** Serves an export with one content file, and every act photo after a delay. */
 function serve(dir, body, port) {
-  const files = createStaticServer(dir).listeners('request')[0];
+  const files = createHostServer(dir, { noStore: true, compressed: false }).listeners('request')[0];
   const server = http.createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     if (pathname === '/content/festival.json') {

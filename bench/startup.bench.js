@@ -7,9 +7,8 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { exportWeb } = require('../scripts/export-web');
-const { createHostServer } = require('../scripts/serve');
-const { createStaticServer } = require('../scripts/serve-web');
+const { exportWeb } = require('../scripts/web-export/export-web');
+const { createHostServer } = require('../scripts/hosting/serve');
 const { bareAppExport } = require('./support/bareApp');
 const { launchBrowser, returnToForeground } = require('../e2e/support/browser.ts');
 const { probeSource } = require('./support/probe');
@@ -94,9 +93,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function listenWith(createServer, dir) {
+function listenWith(dir, options) {
   return new Promise((resolve) => {
-    const server = createServer(dir).listen(0, '127.0.0.1', () =>
+    const server = createHostServer(dir, options).listen(0, '127.0.0.1', () =>
       resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
     );
   });
@@ -104,8 +103,8 @@ function listenWith(createServer, dir) {
 
 /** Both servings of one export: plain from this machine, and compressed as a host serves it. */
 async function serveTarget(name, dir, widgets) {
-  const plain = await listenWith(createStaticServer, dir);
-  const compressed = await listenWith(createHostServer, dir);
+  const plain = await listenWith(dir, { noStore: true, compressed: false });
+  const compressed = await listenWith(dir);
   return {
     name,
     dir,

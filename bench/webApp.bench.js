@@ -17,8 +17,8 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { launchBrowser } = require('../e2e/support/browser.ts');
-const { PHOTO_CACHE } = require('../scripts/generateServiceWorker');
-const { createHostServer } = require('../scripts/serve');
+const { PHOTO_CACHE } = require('../scripts/web-export/generateServiceWorker');
+const { createHostServer } = require('../scripts/hosting/serve');
 const { median } = require('./support/compare.js');
 const { startClockAt } = require('./support/fixedClock');
 const { probeSource } = require('./support/probe');
@@ -247,7 +247,7 @@ async function refreshes(browser, host) {
 
 async function main() {
   if (!fs.existsSync(path.join(DIST, 'sw.js'))) {
-    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'export-web.js')], {
+    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'web-export', 'export-web.js')], {
       stdio: 'inherit',
     });
   }

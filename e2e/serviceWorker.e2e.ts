@@ -3,7 +3,7 @@ import path from 'path';
 import os from 'os';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { PHOTO_CACHE } from '../scripts/generateServiceWorker';
+import { PHOTO_CACHE } from '../scripts/web-export/generateServiceWorker';
 import { eventually, findChromium, launchBrowser, screenshot } from './support/browser';
 import {
   DIST,

@@ -3,7 +3,7 @@ import { onAppActive } from './appState';
 import type { OfflineApp } from './offlineApp.types';
 import { askAgainForPicturesSeen } from './picturesSeen';
 
-// Written by the web export (scripts/generateServiceWorker.js); the dev server has none.
+// Written by the web export (scripts/web-export/generateServiceWorker.js); the dev server has none.
 const WORKER_URL = '/sw.js';
 // The worker's own downloads wait until the first screen has its code and pictures.
 const SETTLE_MS = 3000;

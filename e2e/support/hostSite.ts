@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'net';
 
-import { createHostServer } from '../../scripts/serve';
+import { createHostServer } from '../../scripts/hosting/serve';
 
 /** The export served by the production server (`npm run serve`) on a port of its own. */
 export async function openHostSite(dir: string) {

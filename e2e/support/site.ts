@@ -4,9 +4,9 @@ import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { generateServiceWorker } from '../../scripts/generateServiceWorker';
-import { hashStaticNames } from '../../scripts/hashStaticNames';
-import { createStaticServer } from '../../scripts/serve-web';
+import { generateServiceWorker } from '../../scripts/web-export/generateServiceWorker';
+import { hashStaticNames } from '../../scripts/web-export/hashStaticNames';
+import { createHostServer } from '../../scripts/hosting/serve';
 
 export const DIST = path.join(__dirname, '..', '..', 'dist');
 
@@ -15,7 +15,7 @@ export const DIST = path.join(__dirname, '..', '..', 'dist');
  * an origin of its own, so its service worker meets no other flow's.
  */
 export async function openSite(dir: string) {
-  const server = createStaticServer(dir);
+  const server = createHostServer(dir, { noStore: true });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   let stopped = false;

@@ -249,7 +249,7 @@ describe('the content check', () => {
     try {
       output = execFileSync(
         process.execPath,
-        [path.join(__dirname, '..', 'check-content.js'), path.join(FIXTURES, name)],
+        [path.join(__dirname, 'check-content.js'), path.join(FIXTURES, name)],
         { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
       );
     } catch (error) {

@@ -37,7 +37,7 @@ function runCommand(...args: string[]): Promise<{ code: number; output: string }
   return new Promise((resolve) => {
     execFile(
       process.execPath,
-      [path.join(ROOT, 'scripts', 'publish-content.js'), ...args],
+      [path.join(__dirname, 'publish-content.js'), ...args],
       { cwd: work },
       (error, stdout, stderr) =>
         resolve({ code: error ? Number(error.code) : 0, output: stdout + stderr }),

@@ -1,9 +1,9 @@
 // The Firebase run: the emulator with the project's rules, the Firebase export and the content
-// export (the flows compare the two) each on a static server.
+// export (the flows compare the two) each on the host's server.
 const fs = require('fs');
 const path = require('path');
 
-const { createStaticServer } = require('../../../scripts/serve-web');
+const { createHostServer } = require('../../../scripts/hosting/serve');
 const { emulatorMissing, startEmulator } = require('./emulator');
 const { EMULATOR_HOST, EMULATOR_PORT, FIREBASE_DIST, PROJECT_ID } = require('./project');
 
@@ -15,7 +15,7 @@ async function serve(folder, hint) {
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`No web export in ${folder}/: ${hint}`);
   }
-  const server = createStaticServer(dir);
+  const server = createHostServer(dir, { noStore: true });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return server;
 }

@@ -1,5 +1,5 @@
 // On a device that holds no content yet, the exported page starts fetching the content file while
-// its scripts download (scripts/earlyContentFetch.js) and reads its body while the main thread
+// its scripts download (scripts/web-export/earlyContentFetch.js) and reads its body while the main thread
 // waits for them, so the app's first load takes the file without a task of its own: the act on
 // now is in the store before the first screen is drawn. Every later load fetches afresh.
 import { FETCH_TIMEOUT_MS } from '../../shared/constants';

@@ -5,7 +5,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 
 /** The web app's configuration values the Firebase JS SDK refuses to start without. */
 const WEB_SETTINGS = {

@@ -3,7 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 const source = path.join(root, 'content');
 const target = path.join(root, 'public', 'content');
 

@@ -4,7 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const app = require('../app.json').expo;
+const app = require('../../app.json').expo;
 
 const PLAN_PATHS = ['/plan', '/plan/*'];
 // A SHA-256 fingerprint as the Play Console and keytool print it: 32 bytes in hex, colons between.

@@ -1,10 +1,10 @@
 // npm run check-content -- <file or URL>: checks a content file before it is published.
 // Exit 0: the app shows everything; 1: something is skipped, dropped or wrong; 2: unreadable.
 // The app's TypeScript, loaded the way the benches load it.
-require('./bench-register');
+require('../dev/registerTypeScript');
 const { readSource, unreadableReason } = require('./contentSource');
-const { checkContentText } = require('./contentCheck/runCheck.ts');
-const { renderReport } = require('./contentCheck/render.ts');
+const { checkContentText } = require('./runCheck.ts');
+const { renderReport } = require('./render.ts');
 
 async function main() {
   const source = process.argv[2];

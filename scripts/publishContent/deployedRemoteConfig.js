@@ -4,7 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 
 /** The template file firebase.json names, as an absolute path. */
 function deployedRemoteConfigTemplate(projectRoot = root) {

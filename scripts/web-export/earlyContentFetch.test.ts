@@ -4,8 +4,11 @@ import os from 'os';
 import path from 'path';
 import vm from 'vm';
 
-import { CONTENT_HELD_FLAG, EARLY_CONTENT_GLOBAL } from '../services/backend/content/earlyContent';
-import { WEB_CONTENT_PATH } from '../services/backend/content/source.types';
+import {
+  CONTENT_HELD_FLAG,
+  EARLY_CONTENT_GLOBAL,
+} from '../../services/backend/content/earlyContent';
+import { WEB_CONTENT_PATH } from '../../services/backend/content/source.types';
 import * as early from './earlyContentFetch';
 
 function exportedPage(env: Record<string, string>) {

@@ -2,13 +2,13 @@
 """Draws the launcher icons, the splash mark and the notification icon into assets/app/.
 
 Run once with Pillow (apt-get install -y python3-pil) and commit the files; builds never need it.
-The mark is the one of the in-app logo (scripts/make-artwork.py): NEVRA over the orange bar.
+The mark is the one of the in-app logo (scripts/artwork/make-artwork.py): NEVRA over the orange bar.
 """
 import os
 
 from PIL import Image, ImageDraw, ImageFont
 
-ROOT = os.path.join(os.path.dirname(__file__), "..")
+ROOT = os.path.join(os.path.dirname(__file__), "..", "..")
 OUT = os.path.join(ROOT, "assets", "app")
 BOLD = "/usr/share/fonts/truetype/dejavu/DejaVuSansCondensed-Bold.ttf"
 

@@ -5,11 +5,11 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { emulatorMissing } = require('../e2e/firebase/support/emulator');
-const { FIREBASE_DIST, FIREBASE_SETTINGS } = require('../e2e/firebase/support/project');
-const { exportWeb } = require('./export-web');
+const { emulatorMissing } = require('../../e2e/firebase/support/emulator');
+const { FIREBASE_DIST, FIREBASE_SETTINGS } = require('../../e2e/firebase/support/project');
+const { exportWeb } = require('../web-export/export-web');
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 
 const missing = emulatorMissing();
 if (missing) {

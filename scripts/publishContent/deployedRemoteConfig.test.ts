@@ -3,7 +3,7 @@ import path from 'path';
 
 import { deployedRemoteConfigTemplate } from './deployedRemoteConfig';
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 
 describe('the Remote Config template firebase.json deploys', () => {
   const template = deployedRemoteConfigTemplate();

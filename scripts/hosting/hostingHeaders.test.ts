@@ -7,7 +7,9 @@ import { headersFor, IMMUTABLE, opensThePage, REVALIDATE } from './hostingHeader
 type HeaderRule = { source: string; headers: { key: string; value: string }[] };
 type Rewrite = { source: string; destination: string };
 
-const firebase = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'firebase.json'), 'utf8'));
+const firebase = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', '..', 'firebase.json'), 'utf8'),
+);
 const rules: HeaderRule[] = firebase.hosting.headers;
 const rewrites: Rewrite[] = firebase.hosting.rewrites;
 

@@ -7,7 +7,7 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 const { expo, dependencies, devDependencies } = require(path.join(root, 'package.json'));
 const expected = require(path.join(root, 'node_modules', 'expo', 'bundledNativeModules.json'));
 

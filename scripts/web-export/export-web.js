@@ -12,7 +12,7 @@ const { hashStaticNames } = require('./hashStaticNames');
 const { keepPreviousFiles, rememberPreviousExport } = require('./keepPreviousFiles');
 const { splitStartBundle } = require('./splitStartBundle');
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 
 // Drops the modules and exports the app never uses (about a third of the bundle).
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { GOOGLE_FILES, MAPS_KEYS, WEB_SETTINGS } from './requiredBuildSettings';
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
 
 /** Every EXPO_PUBLIC_* the app's code reads, comments left out. */

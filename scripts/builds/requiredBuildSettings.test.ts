@@ -3,7 +3,7 @@ import path from 'path';
 
 import { missingBuildSettings } from './requiredBuildSettings';
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 
 const WEB_APP = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'key',
@@ -111,8 +111,12 @@ describe('a Firebase build that lacks settings', () => {
   };
 
   it.each([
-    ['the web export', [process.execPath, 'scripts/export-web.js'], Object.keys(WEB_APP)],
-    ['the phone export', [process.execPath, 'scripts/export-phone.js'], Object.keys(FILES)],
+    [
+      'the web export',
+      [process.execPath, 'scripts/web-export/export-web.js'],
+      Object.keys(WEB_APP),
+    ],
+    ['the phone export', [process.execPath, 'scripts/builds/export-phone.js'], Object.keys(FILES)],
     ['expo config', ['npx', 'expo', 'config', '--json'], Object.keys(FILES)],
   ])('stops %s with exit code 1 and one message naming every setting', (_, command, missing) => {
     // Named files that are not there, so a Google file at the root of this checkout counts for nothing.

@@ -4,11 +4,11 @@
 // (GOOGLE_APPLICATION_CREDENTIALS); FIRESTORE_EMULATOR_HOST sends everything to an emulator.
 // Exit 0: done; 1: refused, documents left out (named), or writing stopped (the same command
 // finishes the job); 2: unreadable file or no project.
-require('./bench-register');
+require('../dev/registerTypeScript');
 const path = require('path');
 const { parseArgs } = require('util');
 
-const { readSource, unreadableReason } = require('./contentSource');
+const { readSource, unreadableReason } = require('../contentCheck/contentSource');
 const { deployedRemoteConfigTemplate } = require('./deployedRemoteConfig');
 
 const USAGE =
@@ -68,7 +68,7 @@ async function main() {
   // Loaded only now: firebase-admin takes a moment, and a mistyped command needs none of it.
   const { initializeApp } = require('firebase-admin/app');
   const { getFirestore, Timestamp } = require('firebase-admin/firestore');
-  const { publishContent } = require('./publishContent/publish.ts');
+  const { publishContent } = require('./publish.ts');
   const app = initializeApp({ projectId }, `publish-${Date.now()}`);
   try {
     return await publishContent({

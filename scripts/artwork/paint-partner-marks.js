@@ -1,13 +1,13 @@
 // Paints the partner marks shown on the main screen, made for this app: a coloured tile with the
 // partner's letters in a block face. Deterministic.
-//   node scripts/paint-partner-marks.js
+//   node scripts/artwork/paint-partner-marks.js
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 
-const { encodePng, FONT } = require('../content/posters');
+const { encodePng, FONT } = require('../../content/posters');
 
-const OUT = path.join(__dirname, '..', 'assets', 'png');
+const OUT = path.join(__dirname, '..', '..', 'assets', 'png');
 
 function hexToRgb(hex) {
   const value = parseInt(hex.slice(1), 16);

@@ -1,13 +1,13 @@
 // Paints the web app's icons and its link preview from the festival's N (the favicon's shape):
 // the N in the festival orange on the app's black. Deterministic; run once, the PNGs are kept.
-//   node scripts/paint-web-icons.js
+//   node scripts/artwork/paint-web-icons.js
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 
-const { encodePng } = require('../content/posters');
+const { encodePng } = require('../../content/posters');
 
-const OUT = path.join(__dirname, '..', 'public', 'icons');
+const OUT = path.join(__dirname, '..', '..', 'public', 'icons');
 const BLACK = [0, 0, 0];
 const ORANGE = [0xff, 0x40, 0x13];
 

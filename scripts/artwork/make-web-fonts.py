@@ -14,7 +14,7 @@ import sys
 
 from fontTools import subset
 
-ROOT = pathlib.Path(__file__).resolve().parent.parent
+ROOT = pathlib.Path(__file__).resolve().parents[2]
 SOURCE = ROOT / "assets" / "fonts"
 TARGET = ROOT / "public" / "fonts"
 

@@ -10,10 +10,10 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { exportWeb } = require('./export-web');
-const { filesUnder } = require('./filesUnder');
+const { exportWeb } = require('../web-export/export-web');
+const { filesUnder } = require('../web-export/filesUnder');
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 
 function settingNames() {
   const source = fs

@@ -5,8 +5,8 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const benches = path.join(__dirname, '..', 'bench');
-const register = path.join(__dirname, 'bench-register.js');
+const benches = path.join(__dirname, '..', '..', 'bench');
+const register = path.join(__dirname, 'registerTypeScript.js');
 const only = process.argv.slice(2);
 let failed = false;
 for (const file of fs

@@ -18,7 +18,9 @@ async function main() {
   if (chosen.moved) {
     console.log(`Port ${chosen.busy} is busy: serving on http://localhost:${chosen.port} instead.`);
   }
-  execFileSync(process.execPath, [path.join(__dirname, 'prepare-public.js')], { stdio: 'inherit' });
+  execFileSync(process.execPath, [path.join(__dirname, '..', 'web-export', 'prepare-public.js')], {
+    stdio: 'inherit',
+  });
   serve([...withoutPort(args), '--port', String(chosen.port)]);
 }
 

@@ -1,7 +1,7 @@
 // Writes the page's Content-Security-Policy into the exported page: its scripts come from its own
 // origin, plus the inline ones it was exported with, named by their SHA-256 (so no other inline
 // script runs). The policy sits in the page because those hashes change with each export, while
-// a host's headers (scripts/hostingHeaders.js) are fixed; the header adds `frame-ancestors`,
+// a host's headers (scripts/hosting/hostingHeaders.js) are fixed; the header adds `frame-ancestors`,
 // which a page cannot set for itself.
 const crypto = require('crypto');
 const fs = require('fs');

@@ -1,9 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { lightThemeColors } from '../theme/colors';
+import { lightThemeColors } from '../../theme/colors';
 
-const PUBLIC = path.join(__dirname, '..', 'public');
+const PUBLIC = path.join(__dirname, '..', '..', 'public');
 const manifest = JSON.parse(fs.readFileSync(path.join(PUBLIC, 'manifest.webmanifest'), 'utf8'));
 const page = fs.readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
 

@@ -1,4 +1,5 @@
-// Lets a bench require the app's TypeScript through the compiler's own transpiler.
+// Lets a Node script (a bench, the content commands) require the app's TypeScript through the
+// compiler's own transpiler.
 const fs = require('fs');
 const ts = require('typescript');
 

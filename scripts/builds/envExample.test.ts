@@ -25,7 +25,7 @@ function settingsRead(): string[] {
 
 /** The settings the web export's app-link files are written from. */
 function appLinkSettingsRead(): string[] {
-  return [...read('scripts/appLinkFiles.js').matchAll(/\benv\.([A-Z][A-Z0-9_]*)/g)].map(
+  return [...read('scripts/web-export/appLinkFiles.js').matchAll(/\benv\.([A-Z][A-Z0-9_]*)/g)].map(
     (match) => match[1],
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { Photo } from '../../components/Photo';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import { formatStartTime, type Artist } from '../../services';
-import { fonts, maxFontScale, useTheme } from '../../theme';
+import { fixedColors, fonts, maxFontScale, useTheme } from '../../theme';
 import { PlanMark } from './PlanMark';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 
@@ -22,8 +22,6 @@ type Props = {
 /** The space below each row. */
 export const LINEUP_ROW_GAP = 10;
 
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
-const NAME_SHADOW = 'rgba(0,0,0,0.6)';
 const TIME_LINE = 32;
 /** The time column's height at normal text size: its line with 30 points above and below. */
 const TIME_COLUMN = TIME_LINE + 60;
@@ -70,7 +68,7 @@ export const ActRow = memo(function ActRow({
       )}
       <View style={styles.picture}>
         <Photo address={act.photo} style={StyleSheet.absoluteFill} />
-        <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+        <VerticalGradient colors={fixedColors.photoShade} style={StyleSheet.absoluteFill} />
         <View style={styles.nameRow}>
           <Text
             testID="lineup-act-name"
@@ -110,7 +108,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.heavyCondensed,
     fontSize: 32,
     lineHeight: 34,
-    textShadowColor: NAME_SHADOW,
+    textShadowColor: fixedColors.actNameShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },

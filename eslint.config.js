@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noColourLiterals = require('./lint/noColourLiterals');
+
 const PLATFORM_PATHS = [
   {
     name: 'react-native',
@@ -98,7 +100,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.js', 'content/**/*.js', 'bench/**/*.js', '*.config.js'],
+    files: [
+      'scripts/**/*.js',
+      'lint/**/*.js',
+      'e2e/**/*.js',
+      'content/**/*.js',
+      'bench/**/*.js',
+      '*.config.js',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -111,6 +120,13 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Views draw with the theme's colours; tests may name the colours they expect.
+    files: ['screens/**', 'components/**', 'navigation/**'],
+    ignores: TESTS,
+    plugins: { nevra: { rules: { 'no-colour-literals': noColourLiterals } } },
+    rules: { 'nevra/no-colour-literals': 'error' },
   },
   {
     // Views, the shell and the notices never reach platform or hosted SDKs directly: those live in

@@ -59,6 +59,7 @@ function renderProvider({ withNavigator = true } = {}) {
         <Text>no navigator yet</Text>
       )}
     </NavigationProvider>,
+    { navigation: false },
   );
 }
 

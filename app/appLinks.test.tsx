@@ -51,7 +51,7 @@ async function openApp(initialUrl: string | null, store = storeWithProgramme()) 
     <NavigationProvider>
       <MainNavigator />
     </NavigationProvider>,
-    { store },
+    { store, navigation: false },
   );
   await settle();
 }

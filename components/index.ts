@@ -3,6 +3,5 @@ export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { Header } from './Header';
 export { NewsItem } from './NewsItem';
 export { UpdateRequiredModal } from './UpdateRequiredModal';
-export { BottomBar, BottomBarButton } from '../navigation/BottomBar';
 export { alertErrorCode, openUrl } from './alerts';
 export { Photo } from './Photo';

@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { ARTIST_SCREEN } from '../config/constants';
@@ -6,15 +5,7 @@ import { setRemoteShowcaseVisible } from '../store';
 import { renderWithProviders } from '../test/render';
 import { MainNavigator } from './MainNavigator';
 
-const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
-
-function renderNavigator() {
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <MainNavigator />
-    </NavigationContainer>,
-  );
-}
+const renderNavigator = () => renderWithProviders(<MainNavigator />);
 
 const artist = { name: 'Marlo Vance', start: 1_750_000_000_000, scene: 'main' };
 
@@ -26,7 +17,7 @@ describe('MainNavigator', () => {
   });
 
   it('drops the whole client app, stacked screens included, when the showcase turns on', async () => {
-    const { store } = renderNavigator();
+    const { store, navigationRef } = renderNavigator();
     await screen.findByTestId('bottom-bar');
     act(() => navigationRef.navigate(ARTIST_SCREEN, { artist }));
     expect(await screen.findByTestId('screen-ArtistScreen')).toBeTruthy();

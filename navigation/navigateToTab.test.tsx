@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ABOUTUS_SCREEN, CONTACT_SCREEN, LINEUP_SCREEN, MAP_SCREEN } from '../config/constants';
@@ -19,22 +18,14 @@ jest.mock('../screens/AboutUsScreen', () => {
   };
 });
 
-const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
-
-function renderApp() {
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <MainNavigator />
-    </NavigationContainer>,
-  );
-}
+const renderApp = () => renderWithProviders(<MainNavigator />);
 
 describe('navigateToTab', () => {
   // The tab bar ends each switch on a short timer of its own: let it run inside the test.
   afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
 
   it('from a stacked screen selects the tab and drops every screen above the tabs', async () => {
-    renderApp();
+    const { navigationRef } = renderApp();
     await screen.findByTestId('bottom-bar');
     act(() => navigationRef.navigate(CONTACT_SCREEN));
     act(() => navigationRef.navigate(ABOUTUS_SCREEN));
@@ -48,7 +39,7 @@ describe('navigateToTab', () => {
   });
 
   it('from a tab screen switches tabs', async () => {
-    renderApp();
+    const { navigationRef } = renderApp();
     await screen.findByTestId('bottom-bar');
     act(() => navigateToTab(navigationRef, MAP_SCREEN));
     expect(navigationRef.getCurrentRoute()?.name).toBe(MAP_SCREEN);

@@ -1,4 +1,5 @@
 export * from './colors';
+export { fixedColors } from './fixedColors';
 export * from './ThemeProvider';
 export { useTheme } from './useTheme';
 export { fonts } from './fonts';

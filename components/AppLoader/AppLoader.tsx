@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 
 type Props = { isVisible?: boolean };
@@ -20,8 +20,6 @@ export function AppLoader({ isVisible }: Props) {
   );
 }
 
-const SHADOW_COLOR = '#000000';
-
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
@@ -38,7 +36,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: SHADOW_COLOR,
+    shadowColor: fixedColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.41,

@@ -1,10 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, StatusBar } from 'react-native';
 
 import { darkThemeColors, lightThemeColors, ThemeContext } from '../../theme';
-import { renderWithProviders } from '../../test/render';
+import { renderScreens, renderWithProviders } from '../../test/render';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 
 type Screens = { Lower: undefined; Upper: undefined };
@@ -39,13 +39,11 @@ describe('FocusAwareStatusBar', () => {
     [true, darkThemeColors, 'light-content'],
     [false, lightThemeColors, 'dark-content'],
   ])('with isDark %p defaults to the themed bar', (isDark, colors, barStyle) => {
-    render(
+    renderWithProviders(
       <ThemeContext.Provider value={{ colors, isDark, changeScheme: async () => {} }}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Lower" component={Defaults} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Lower" component={Defaults} />
+        </Stack.Navigator>
       </ThemeContext.Provider>,
     );
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
@@ -55,14 +53,7 @@ describe('FocusAwareStatusBar', () => {
   });
 
   it('follows the screen in front and hands back to the one below', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Lower" component={Lower} />
-          <Stack.Screen name="Upper" component={Upper} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderScreens({ Lower, Upper });
     expect(barStyles()).toEqual(['dark-content']);
 
     fireEvent.press(screen.getByText('open'));

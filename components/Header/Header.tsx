@@ -3,7 +3,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowLeft } from '../../icons';
-import { fonts, maxFontScale, useTheme } from '../../theme';
+import { fixedColors, fonts, maxFontScale, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 
 type Props = {
@@ -64,7 +64,6 @@ export function Header({ text = '', onPress, rightComponent, numberOfLines, side
   );
 }
 
-const SHADOW_COLOR = '#000000';
 const TITLE_LINE_HEIGHT = 24;
 const VERTICAL_SPACE = 17;
 const SIDE_SPACE = 30;
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.boldCondensed,
     fontSize: 24,
     lineHeight: TITLE_LINE_HEIGHT,
-    textShadowColor: 'rgba(0, 0, 0, 0.29)',
+    textShadowColor: fixedColors.headerTitleShadow,
     textShadowOffset: { width: 0, height: 3 },
     textShadowRadius: 4.65,
   },
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowShadow: {
-    shadowColor: SHADOW_COLOR,
+    shadowColor: fixedColors.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.29,
     shadowRadius: 4.65,

@@ -1,12 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type NavigationState, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
@@ -20,7 +13,7 @@ import {
 } from '../../config/constants';
 import type { NewsEntry } from '../../services/content';
 import { largeTextProblems } from '../../test/largeText';
-import { renderWithProviders } from '../../test/render';
+import { renderScreens, type NavigationRef } from '../../test/render';
 import { NewsItem } from './NewsItem';
 import { newsDestination } from './newsDestination';
 
@@ -72,9 +65,8 @@ describe('newsDestination', () => {
 });
 
 // A small copy of the app's tree: a stack whose bottom screen is the tab container.
-const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
-const navigationRef = createNavigationContainerRef();
+let navigationRef: NavigationRef;
 let shown: { item: NewsEntry; lastNews?: boolean };
 
 function NewsList() {
@@ -105,17 +97,17 @@ function Tabs() {
 
 function renderApp(item: NewsEntry, lastNews?: boolean) {
   shown = { item, lastNews };
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={Tabs} />
-        <Stack.Screen name={NEWS_SCREEN} component={NewsList} />
-        <Stack.Screen name={NEWS_PREVIEW_SCREEN} component={Params} />
-        <Stack.Screen name={WEBVIEW_SCREEN} component={Params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = renderScreens(
+    {
+      [BOTTOM_TAB_NAVIGATOR]: Tabs,
+      [NEWS_SCREEN]: NewsList,
+      [NEWS_PREVIEW_SCREEN]: Params,
+      [WEBVIEW_SCREEN]: Params,
+    },
     { language: 'en' },
   );
+  navigationRef = rendered.navigationRef;
+  return rendered;
 }
 
 const routeNames = (state: NavigationState | undefined) => state?.routes.map((r) => r.name);
@@ -195,20 +187,8 @@ describe('NewsItem', () => {
 describe('NewsItem at large text', () => {
   it('at font scale 2 lets a long title wrap under its photo without cutting it', () => {
     const title = 'Bramy otwarte od szesnastej, wejście od strony parkingu i przystanku';
-    const Stack = createNativeStackNavigator();
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={NEWS_SCREEN}>
-            {() => (
-              <NewsItem
-                item={entry({ title: { pl: title }, photo: '/content/images/news-01.png' })}
-              />
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const Shown = () => <NewsItem item={entry({ title: { pl: title }, photo: '/content/images/news-01.png' })} />;
+    renderScreens({ [NEWS_SCREEN]: Shown });
     expect(screen.getByText(title)).toBeTruthy();
     expect(largeTextProblems(screen.toJSON(), 2)).toEqual([]);
   });

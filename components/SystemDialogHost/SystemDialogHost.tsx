@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerAlert, subscribeAlerts, type QueuedAlert } from '../../platform/alerts';
 import { useModalSemantics } from '../../platform/modalSemantics';
-import { fonts, useTheme } from '../../theme';
+import { fixedColors, fonts, useTheme } from '../../theme';
 
 /**
  * Draws the web's stand-in for system alerts: the oldest queued alert as a dialog over the page.
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: fixedColors.dialogBackdrop,
     padding: 24,
   },
   dialog: { width: '100%', maxWidth: 340, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },

@@ -2,7 +2,6 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -13,13 +12,13 @@ import {
   MAIN_SCREEN,
   MAP_SCREEN,
 } from '../../config/constants';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, type NavigationRef } from '../../test/render';
 import { darkThemeColors, fonts } from '../../theme';
 import { BottomBar } from './BottomBar';
 
 const TABS = [MAIN_SCREEN, LINEUP_SCREEN, MAP_SCREEN, HALL_OF_FAME_SCREEN];
 const Tab = createBottomTabNavigator();
-const navigationRef = createNavigationContainerRef();
+let navigationRef: NavigationRef;
 const Empty = () => <View />;
 
 type TabSpec = { name: string; options?: BottomTabNavigationOptions; onTabPress?: jest.Mock };
@@ -31,27 +30,27 @@ function renderBar(
     bottomInset = 0,
   }: { language?: 'pl' | 'en'; bottomInset?: number } = {},
 ) {
-  return renderWithProviders(
+  const shown = renderWithProviders(
     <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
-      <NavigationContainer ref={navigationRef}>
-        <Tab.Navigator
-          screenOptions={{ headerShown: false }}
-          tabBar={(props) => <BottomBar {...props} />}
-        >
-          {tabs.map(({ name, options, onTabPress }) => (
-            <Tab.Screen
-              key={name}
-              name={name}
-              component={Empty}
-              options={options}
-              listeners={onTabPress ? { tabPress: onTabPress } : undefined}
-            />
-          ))}
-        </Tab.Navigator>
-      </NavigationContainer>
+      <Tab.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <BottomBar {...props} />}
+      >
+        {tabs.map(({ name, options, onTabPress }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={Empty}
+            options={options}
+            listeners={onTabPress ? { tabPress: onTabPress } : undefined}
+          />
+        ))}
+      </Tab.Navigator>
     </SafeAreaInsetsContext.Provider>,
     { language },
   );
+  navigationRef = shown.navigationRef;
+  return shown;
 }
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;

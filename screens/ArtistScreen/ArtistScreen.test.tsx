@@ -1,31 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ARTIST_SCREEN } from '../../config/constants';
 import type { Artist, HallOfFameArtist } from '../../services/content';
 import { largeTextProblems } from '../../test/largeText';
-import { renderWithProviders } from '../../test/render';
+import { renderScreens } from '../../test/render';
 import { ArtistScreen } from './ArtistScreen';
 
 const mockOpen = jest.fn((_url: string) => Promise.reject(new Error('no app for it')));
 jest.mock('../../platform/urlOpener', () => ({ openURL: (url: string) => mockOpen(url) }));
 
-const Stack = createNativeStackNavigator();
-
 function show(artist: Artist | HallOfFameArtist, language: 'pl' | 'en' = 'pl') {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={ARTIST_SCREEN}
-          component={ArtistScreen as React.ComponentType}
-          initialParams={{ artist }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { language },
-  );
+  return renderScreens({ [ARTIST_SCREEN]: ArtistScreen }, { language, params: { artist } });
 }
 
 beforeEach(() => mockOpen.mockClear());

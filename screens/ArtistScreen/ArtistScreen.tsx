@@ -11,7 +11,7 @@ import { Spotify } from '../../icons';
 import type { ClientStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/urlOpener';
 import { musicAddress } from '../../services/content';
-import { fonts, maxFontScale, useTheme } from '../../theme';
+import { fixedColors, fonts, maxFontScale, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { artistPageText } from './artistPageText';
 import { PlanToggle } from './PlanToggle';
@@ -21,8 +21,6 @@ type Props = NativeStackScreenProps<ClientStackParamList, typeof ARTIST_SCREEN>;
 const PHOTO_HEIGHT = 426;
 const BUTTON_HEIGHT = 64;
 const BUTTON_LIFT = 30;
-const SPOTIFY_GREEN = '#1DB954';
-const SHADOW_COLOR = '#000000';
 
 /** One act or hall-of-fame entry: photo, name, description and its listening link. */
 export function ArtistScreen({ navigation, route }: Props) {
@@ -118,8 +116,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
     borderWidth: 2,
-    borderColor: SPOTIFY_GREEN,
-    shadowColor: SHADOW_COLOR,
+    borderColor: fixedColors.spotifyGreen,
+    shadowColor: fixedColors.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
     shadowRadius: 8,

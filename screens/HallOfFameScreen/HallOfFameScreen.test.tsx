@@ -1,15 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ARTIST_SCREEN, HALL_OF_FAME_SCREEN } from '../../config/constants';
 import type { HallOfFameYear } from '../../services/content';
 import { createAppStore, setHallOfFame } from '../../store';
-import { renderWithProviders } from '../../test/render';
+import { renderScreens } from '../../test/render';
 import { HallOfFameScreen } from './HallOfFameScreen';
-
-const Stack = createNativeStackNavigator();
 
 function ArtistParams() {
   const route = useRoute();
@@ -23,13 +20,8 @@ const year = (label: string, ...names: string[]): HallOfFameYear => ({
 
 function show() {
   const store = createAppStore();
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={HALL_OF_FAME_SCREEN} component={HallOfFameScreen} />
-        <Stack.Screen name={ARTIST_SCREEN} component={ArtistParams} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreens(
+    { [HALL_OF_FAME_SCREEN]: HallOfFameScreen, [ARTIST_SCREEN]: ArtistParams },
     { store },
   );
   const deliver = (years: HallOfFameYear[]) => act(() => void store.dispatch(setHallOfFame(years)));

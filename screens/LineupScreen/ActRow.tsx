@@ -5,7 +5,7 @@ import { Photo } from '../../components/Photo';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import type { Artist } from '../../services/content';
 import { formatStartTime } from '../../services/programme';
-import { fonts, maxFontScale, useTheme } from '../../theme';
+import { fixedColors, fonts, maxFontScale, useTheme } from '../../theme';
 import { PlanMark } from './PlanMark';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 
@@ -23,8 +23,6 @@ type Props = {
 /** The space below each row. */
 export const LINEUP_ROW_GAP = 10;
 
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
-const NAME_SHADOW = 'rgba(0,0,0,0.6)';
 const TIME_LINE = 32;
 /** The time column's height at normal text size: its line with 30 points above and below. */
 const TIME_COLUMN = TIME_LINE + 60;
@@ -71,7 +69,7 @@ export const ActRow = memo(function ActRow({
       )}
       <View style={styles.picture}>
         <Photo address={act.photo} style={StyleSheet.absoluteFill} />
-        <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+        <VerticalGradient colors={fixedColors.photoShade} style={StyleSheet.absoluteFill} />
         <View style={styles.nameRow}>
           <Text
             testID="lineup-act-name"
@@ -111,7 +109,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.heavyCondensed,
     fontSize: 32,
     lineHeight: 34,
-    textShadowColor: NAME_SHADOW,
+    textShadowColor: fixedColors.actNameShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LINEUP_SCREEN } from '../../config/constants';
@@ -11,7 +9,7 @@ import {
   setRemoteTba,
   setScenes,
 } from '../../store';
-import { renderWithProviders } from '../../test/render';
+import { renderScreens } from '../../test/render';
 import { LineupScreen } from './LineupScreen';
 
 jest.mock('../../platform/appState', () => ({
@@ -39,18 +37,9 @@ const ACTS = [
   performer('Saturday Main', '2026-07-11T20:00', 'main'),
 ];
 
-const Stack = createNativeStackNavigator();
-
 function show() {
   const store = createAppStore();
-  const { i18n } = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={LINEUP_SCREEN} component={LineupScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  const { i18n } = renderScreens({ [LINEUP_SCREEN]: LineupScreen }, { store });
   const deliver = (artists: Artist[], scenes = SCENES) => {
     act(() => {
       store.dispatch(setScenes(scenes));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { Photo } from '../../components/Photo';
 import { VerticalGradient } from '../../platform/VerticalGradient';
 import type { Artist } from '../../services/content';
-import { fonts, maxFontScale, useTheme } from '../../theme';
+import { fixedColors, fonts, maxFontScale, useTheme } from '../../theme';
 
 type Props = {
   artist: Artist;
@@ -12,8 +12,6 @@ type Props = {
   onPress: (artist: Artist) => void;
   style?: StyleProp<ViewStyle>;
 };
-
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
 
 /** One act of the strip: its photo, darkened towards the bottom, with the name over it. */
 export function ArtistTile({ artist, spokenName, onPress, style }: Props) {
@@ -28,7 +26,7 @@ export function ArtistTile({ artist, spokenName, onPress, style }: Props) {
       style={[styles.tile, style]}
     >
       <Photo address={artist.photo} style={StyleSheet.absoluteFill} deferred />
-      <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+      <VerticalGradient colors={fixedColors.photoShade} style={StyleSheet.absoluteFill} />
       {/* The tile keeps its size: a large name grows within a cap, and a long one shrinks to
           its four lines rather than being cut. */}
       <Text

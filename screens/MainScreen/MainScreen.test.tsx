@@ -1,5 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
   setSurveyUrl,
 } from '../../store';
 import { largeTextProblems } from '../../test/largeText';
-import { renderWithProviders } from '../../test/render';
+import { renderScreens } from '../../test/render';
 import { MainScreen } from './MainScreen';
 
 const calls: string[] = [];
@@ -69,23 +68,16 @@ const ACTS = [
   performer('Tent Later', 180, 'tent', 1),
 ];
 
-const Stack = createNativeStackNavigator();
 function RouteParams() {
   const route = useRoute();
   return <Text testID="route">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
 }
 
-let shownI18n: ReturnType<typeof renderWithProviders>['i18n'];
+let shownI18n: ReturnType<typeof renderScreens>['i18n'];
 async function show(language: 'pl' | 'en' = 'pl') {
   const store = createAppStore();
-  ({ i18n: shownI18n } = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={MAIN_SCREEN} component={MainScreen} />
-        <Stack.Screen name={ARTIST_SCREEN} component={RouteParams} />
-        <Stack.Screen name={WEBVIEW_SCREEN} component={RouteParams} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  ({ i18n: shownI18n } = renderScreens(
+    { [MAIN_SCREEN]: MainScreen, [ARTIST_SCREEN]: RouteParams, [WEBVIEW_SCREEN]: RouteParams },
     { store, language },
   ));
   // Let the news page arrive.

@@ -39,13 +39,12 @@ import {
   selectSurveyUrl,
   useAppSelector,
 } from '../../store';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistWidget } from './ArtistWidget';
 import { BoxButton } from './BoxButton';
 import { HeaderRow } from './HeaderRow';
 import { LowerBlocks } from './LowerBlocks';
-import { TOP_GLOW_COLOR } from './layout';
 import { useLastDefined } from './useLastDefined';
 import { useLatestNews } from './useLatestNews';
 import { useAppWindowDimensions } from '../../platform/appColumn';
@@ -114,7 +113,7 @@ export function MainScreen() {
     <View style={[styles.root, { backgroundColor: colors.primaryBackgroundColor }]}>
       <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <VerticalGradient
-        colors={[TOP_GLOW_COLOR, colors.primaryBackgroundColor]}
+        colors={[fixedColors.mainTopGlow, colors.primaryBackgroundColor]}
         style={[styles.glow, { height: height / 10 }]}
       />
       <ScrollView

@@ -1,8 +1,6 @@
 // The main screen's shared measures.
 export const SIDE_SPACE = 30;
 export const BORDER_WIDTH = 2;
-/** The gradient's fixed top colour, part of the festival's look in both schemes. */
-export const TOP_GLOW_COLOR = '#FF4013';
 export const TILE_WIDTH = 160;
 export const TILE_HEIGHT = 242;
 export const TILE_MARGIN = 5;

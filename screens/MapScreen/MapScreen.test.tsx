@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { MapPinProps, VenueMapProps } from '../../platform/Map.types';
 import { INSTANT_MOVE_MS } from '../../services/map';
 import { setPoints, setRemoteTba } from '../../store';
 import { setSystemReducedMotion } from '../../test/reducedMotion';
-import { renderWithProviders } from '../../test/render';
-import { LanguageContext } from '../../translations/LanguageProvider';
+import { renderScreens } from '../../test/render';
 import { MapScreen } from './MapScreen';
 
 const mockCamera: unknown[][] = [];
@@ -40,19 +36,8 @@ const POINTS = [
   { latitude: 52.4083, longitude: 16.9244, pl: 'Depozyt' },
 ];
 
-const Stack = createNativeStackNavigator();
-
 function renderMap(language: 'pl' | 'en' = 'pl') {
-  const wrap = (children: ReactNode) => (
-    <LanguageContext.Provider value={{ language, changeLanguage: async () => {} }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MapScreen">{() => children}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LanguageContext.Provider>
-  );
-  return renderWithProviders(wrap(<MapScreen />), { language });
+  return renderScreens({ MapScreen }, { language });
 }
 
 const ready = () => act(() => mockReady?.());

@@ -22,7 +22,7 @@ import { LanguageContext } from '../../translations/LanguageProvider';
 import { useTranslate } from '../../translations/useTranslate';
 import { AnnouncementLayer } from './AnnouncementLayer';
 import { ANNOUNCEMENT_REGION, INITIAL_REGION, PLAN_CORNERS } from './mapRegions';
-import { MAP_STYLE } from './mapStyle';
+import { MAP_STYLE } from '../../theme/mapStyle';
 import { Pin } from './Pin';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 

@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WEBVIEW_SCREEN } from '../../config/constants';
 import type { ClientStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/urlOpener';
 import type { WebViewProps } from '../../platform/WebView.types';
-import { renderWithProviders } from '../../test/render';
+import { renderScreens } from '../../test/render';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('../../platform/urlOpener', () => ({ openURL: jest.fn(async () => {}) }));
@@ -19,18 +17,9 @@ jest.mock('../../platform/WebView', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<ClientStackParamList>();
-
 function show(params: ClientStackParamList[typeof WEBVIEW_SCREEN], language: 'en' | 'pl' = 'en') {
   page = null;
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={WEBVIEW_SCREEN} component={WebViewScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { language },
-  );
+  return renderScreens({ [WEBVIEW_SCREEN]: WebViewScreen }, { language, params });
 }
 
 const link = 'https://nevrafestival.pl/aktualnosci/news-02';

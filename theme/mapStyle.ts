@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '../../platform/Map.types';
+import type { MapStyleRule } from '../platform/Map.types';
 
 const color = (value: string) => [{ color: value }];
 const off = [{ visibility: 'off' }];

@@ -48,6 +48,8 @@ export type { TileGroup } from './artistStrip';
 export { displayColor } from './colors';
 export {
   chooseDay,
+  dayWindow,
+  festivalDayKey,
   formatDayLabel,
   formatStartTime,
   getActsOfDay,
@@ -98,3 +100,13 @@ export {
 export type { FriendPlanEntry, PlanDay, PlanEntry, PlannableArtist } from './plan';
 export { spokenActName } from './spokenNames';
 export { textInLanguage } from './languageText';
+export {
+  blocksBetween,
+  buildTimetable,
+  LAST_ACT_MS,
+  pagesInView,
+  stageBlocks,
+} from './timetable/timetableGrid';
+export type { TimetableBlock, TimetableColumn, TimetableGrid } from './timetable/timetableGrid';
+export { buildSearchIndex, foldForSearch, searchActs } from './search/actSearch';
+export type { SearchEntry } from './search/actSearch';

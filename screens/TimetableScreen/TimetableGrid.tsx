@@ -40,30 +40,35 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
   const { fontScale, width: windowWidth, height: windowHeight } = useAppWindowDimensions();
   const textScale = Math.min(Math.max(fontScale, 1), maxFontScale.timetableBlock);
   const [view, setView] = useState({ width: windowWidth, height: windowHeight });
+  const [laidOut, setLaidOut] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const measured = laidOut && headerHeight > 0;
   const gridView = Math.max(1, view.height - headerHeight);
   const width = columnWidth(view.width, grid.columns.length);
   const gridHeight = pointsFrom(grid.start, grid.end) + GRID_PAD;
   const nowAt = grid.now === null ? null : pointsFrom(grid.start, grid.now);
-  const opening = nowAt === null ? 0 : Math.max(0, nowAt - gridView * NOW_LINE_FROM_TOP);
+  const lowest = Math.max(0, gridHeight - gridView);
+  const opening =
+    nowAt === null ? 0 : Math.min(lowest, Math.max(0, nowAt - gridView * NOW_LINE_FROM_TOP));
 
-  const [scrollY] = useState(() => new Animated.Value(opening));
+  const [scrollY] = useState(() => new Animated.Value(0));
   const verticalRef = useRef<ScrollView>(null);
   const horizontalRef = useRef<ScrollView>(null);
   const [rows, setRows] = useState<Pages>(() => pagesInView(opening, gridView));
   const [across, setAcross] = useState<Pages>(() => pagesInView(0, view.width));
 
-  // A new day (or new data for it) opens on the current moment, else on the day's first act.
+  // A new day (or new data for it) opens on the current moment, else on the day's first act,
+  // once the view's size is known.
   const openedGrid = useRef<Grid | null>(null);
   useEffect(() => {
-    if (openedGrid.current === grid) return;
+    if (!measured || openedGrid.current === grid) return;
     openedGrid.current = grid;
     scrollY.setValue(opening);
     verticalRef.current?.scrollTo({ y: opening, animated: false });
     horizontalRef.current?.scrollTo({ x: 0, animated: false });
     setRows(pagesInView(opening, gridView));
     setAcross(pagesInView(0, view.width));
-  }, [grid, opening, gridView, view.width, scrollY]);
+  }, [grid, measured, opening, gridView, view.width, scrollY]);
 
   const _onVerticalScroll = useMemo(
     () =>
@@ -86,6 +91,7 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
   const _onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     setView((held) => (held.width === w && held.height === h ? held : { width: w, height: h }));
+    setLaidOut(true);
   }, []);
   const _onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -120,7 +126,6 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
           <Animated.ScrollView
             ref={verticalRef}
             testID="timetable-down"
-            contentOffset={{ x: 0, y: opening }}
             onScroll={_onVerticalScroll}
             scrollEventThrottle={16}
             showsVerticalScrollIndicator={false}

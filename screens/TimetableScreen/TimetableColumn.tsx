@@ -54,11 +54,12 @@ export const TimetableColumn = memo(function TimetableColumn({
   );
   return (
     <>
-      {shown.map((block) => {
+      {shown.map((block, index) => {
         const laneWidth = width / block.lanes;
         return (
           <TimetableBlock
-            key={`${block.start}-${block.lane}`}
+            // Keyed by place, so a day switch hands new acts to the blocks drawn.
+            key={index}
             block={block}
             top={pointsFrom(gridStart, block.start) + GAP / 2}
             height={Math.max(1, (block.end - block.start) * POINTS_PER_MS - GAP)}

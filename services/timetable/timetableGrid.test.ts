@@ -118,9 +118,10 @@ describe('blocksBetween', () => {
 describe('pagesInView', () => {
   it.each([
     [0, { from: 0, to: 1400 }],
-    [699, { from: 0, to: 1400 }],
-    [1500, { from: 700, to: 2800 }],
-  ])('at %p draws the page in sight and one each side', (offset, pages) => {
+    [349, { from: 0, to: 1400 }],
+    [700, { from: 350, to: 1750 }],
+    [1500, { from: 1050, to: 2450 }],
+  ])('at %p draws the view and half a view each side', (offset, pages) => {
     expect(pagesInView(offset, 700)).toEqual(pages);
   });
 });

@@ -148,11 +148,12 @@ export function blocksBetween(
 }
 
 /**
- * What part of a long scroll to draw: whole pages of the view around the one in sight, so
- * scrolling redraws only when it reaches another page.
+ * What part of a long scroll to draw: the view and half a view beyond each edge, in steps of half
+ * a view, so scrolling redraws only when it passes a step.
  */
 export function pagesInView(offset: number, viewLength: number): { from: number; to: number } {
   if (viewLength <= 0) return { from: 0, to: 0 };
-  const page = Math.max(0, Math.floor(offset / viewLength));
-  return { from: Math.max(0, (page - 1) * viewLength), to: (page + 2) * viewLength };
+  const step = viewLength / 2;
+  const first = Math.max(0, Math.floor(offset / step) - 1);
+  return { from: first * step, to: (first + 4) * step };
 }

@@ -132,9 +132,10 @@ async function timetableFigures(browser, baseUrl, content) {
   await page.getByTestId('lineup-open-timetable').waitFor({ timeout: 60_000 });
   const opens = [];
   for (let run = 0; run < OPENS + 1; run++) {
-    const painted = paintedWhen(page, blocksOfDay, 'Act 0-');
-    await page.getByTestId('lineup-open-timetable').click();
-    const ms = await painted;
+    const [ms] = await Promise.all([
+      paintedWhen(page, blocksOfDay, 'Act 0-'),
+      page.getByTestId('lineup-open-timetable').click(),
+    ]);
     if (run > 0) opens.push(ms);
     await page.goBack();
     await page.getByTestId('lineup-open-timetable').waitFor();
@@ -144,9 +145,10 @@ async function timetableFigures(browser, baseUrl, content) {
   const switches = [];
   for (let run = 0; run < SWITCHES + 1; run++) {
     const dayIndex = (run + 1) % DAYS.length;
-    const painted = paintedWhen(page, blocksOfDay, `Act ${dayIndex}-`);
-    await page.getByTestId(`timetable-day-${DAYS[dayIndex]}`).click();
-    const ms = await painted;
+    const [ms] = await Promise.all([
+      paintedWhen(page, blocksOfDay, `Act ${dayIndex}-`),
+      page.getByTestId(`timetable-day-${DAYS[dayIndex]}`).click(),
+    ]);
     if (run > 0) switches.push(ms);
   }
   await context.close();
@@ -188,10 +190,10 @@ async function searchKeys(browser, baseUrl, content) {
   for (let round = 0; round < 3; round++) {
     await field.fill('');
     for (const [index, key] of [...QUERY].entries()) {
-      const painted = paintedWhen(page, firstResultIs, [firsts[index], index + 1]);
-      painted.catch(() => {});
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      const ms = await painted;
+      const [ms] = await Promise.all([
+        paintedWhen(page, firstResultIs, [firsts[index], index + 1]),
+        page.keyboard.press(key === ' ' ? 'Space' : key),
+      ]);
       // The first round warms the code paths up.
       if (round > 0 && key !== ' ') keys.push(ms);
     }

@@ -133,6 +133,7 @@ describe('timetable', () => {
     const { page, context } = await openLineup({ locale: 'en-GB' });
     await page.getByTestId('lineup-day-2026-07-11').click();
     await page.getByTestId('lineup-stage-main').waitFor();
+    await screenshot(page, 'lineup-tools-english');
     const timetable = await openTimetable(page);
     await timetable.getByText('TIMETABLE', { exact: true }).waitFor();
     expect(await page.getByTestId('timetable-day-2026-07-11').getAttribute('aria-selected')).toBe(

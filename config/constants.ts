@@ -21,6 +21,8 @@ export const MAP_SCREEN = 'MapScreen';
 export const HALL_OF_FAME_SCREEN = 'HallOfFameScreen';
 export const MY_PLAN_SCREEN = 'MyPlanScreen';
 export const FRIEND_PLAN_SCREEN = 'FriendPlanScreen';
+export const TIMETABLE_SCREEN = 'TimetableScreen';
+export const SEARCH_SCREEN = 'SearchScreen';
 
 /** The start of the app's own links on phones, as `nevrafestival://plan?acts=…`. */
 export const APP_LINK_PREFIX = `${APP_NAME}://`;

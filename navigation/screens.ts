@@ -15,7 +15,9 @@ import {
   MY_PLAN_SCREEN,
   NEWS_PREVIEW_SCREEN,
   NEWS_SCREEN,
+  SEARCH_SCREEN,
   SHOWCASE_SCREEN,
+  TIMETABLE_SCREEN,
   WEBVIEW_SCREEN,
 } from '../config/constants';
 import type { Artist, Bilingual, HallOfFameArtist, NewsEntry } from '../services/content';
@@ -134,6 +136,22 @@ export const SCREENS = {
     code: (): Loaded =>
       import('../screens/FriendPlanScreen').then((module) => module.FriendPlanScreen),
     preloadRank: 8,
+  },
+
+  [TIMETABLE_SCREEN]: {
+    place: 'stacked',
+    path: 'timetable',
+    /** The line-up's day it opens on; without it (or one the line-up lacks) today's, as there. */
+    params: params<{ day?: string } | undefined>(),
+    code: (): Loaded =>
+      import('../screens/TimetableScreen').then((module) => module.TimetableScreen),
+    preloadRank: 13,
+  },
+  [SEARCH_SCREEN]: {
+    place: 'stacked',
+    path: 'search',
+    code: (): Loaded => import('../screens/SearchScreen').then((module) => module.SearchScreen),
+    preloadRank: 14,
   },
 
   // Replaces the whole app while the configuration switches it on.

@@ -4,6 +4,7 @@ import '../app/startup';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '../app/App';
+import { getBackend } from '../services/backend';
 
 const START_TIMEOUT_MS = 10000;
 // A cold start on a fresh clone transforms much of the app inside the test.
@@ -40,6 +41,8 @@ export async function renderRootAsPhone(expectedTestId: string, thenCheck: () =>
     // What start-up still has in flight settles inside the watch too.
     await wait(200);
     unmount();
+    // The backend refreshes on a timer of its own, which a later test file must never hear.
+    await act(async () => (getBackend() as { stop?: () => Promise<void> }).stop?.());
   } finally {
     process.off('unhandledRejection', onRejection);
     consoleError.mockRestore();

@@ -9,6 +9,8 @@ export const maxFontScale = {
   lineupRow: 1.3,
   /** Names on the main screen's strip tiles, which keep their size to scroll sideways. */
   stripTile: 1.5,
+  /** Timetable blocks, as tall as their sets: more lines at large text, each shortened. */
+  timetableBlock: 1.5,
   /** The artist page's listening button, which floats over the page at a set height. */
   floatingButton: 1.5,
 } as const;

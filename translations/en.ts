@@ -76,4 +76,9 @@ export const en = {
   TitularPartner: 'Title partner',
   TryAgain: 'Try again',
   Update: 'Update',
+  NoResults: 'No results',
+  Now: 'Now',
+  Search: 'Search',
+  SearchActs: 'Search acts',
+  Timetable: 'Timetable',
 };

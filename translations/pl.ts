@@ -77,4 +77,9 @@ export const pl = {
   TitularPartner: 'Partner tytularny',
   TryAgain: 'Spróbuj ponownie',
   Update: 'Aktualizuj',
+  NoResults: 'Brak wyników',
+  Now: 'Teraz',
+  Search: 'Szukaj',
+  SearchActs: 'Szukaj wykonawcy',
+  Timetable: 'Harmonogram',
 } satisfies Record<keyof typeof en, string>;

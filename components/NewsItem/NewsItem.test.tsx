@@ -187,7 +187,9 @@ describe('NewsItem', () => {
 describe('NewsItem at large text', () => {
   it('at font scale 2 lets a long title wrap under its photo without cutting it', () => {
     const title = 'Bramy otwarte od szesnastej, wejście od strony parkingu i przystanku';
-    const Shown = () => <NewsItem item={entry({ title: { pl: title }, photo: '/content/images/news-01.png' })} />;
+    const Shown = () => (
+      <NewsItem item={entry({ title: { pl: title }, photo: '/content/images/news-01.png' })} />
+    );
     renderScreens({ [NEWS_SCREEN]: Shown });
     expect(screen.getByText(title)).toBeTruthy();
     expect(largeTextProblems(screen.toJSON(), 2)).toEqual([]);

@@ -10,10 +10,12 @@ type Props = {
   days: readonly DayKey[];
   selected: DayKey | null;
   onSelect: (day: DayKey) => void;
+  /** Each entry's test id is this and its key: the timetable draws the same bar over the line-up. */
+  idPrefix?: string;
 };
 
 /** The festival days: "PT. 10.07" over "DZIEŃ 0", "DZIEŃ 1", ... ("FRI 10.07", "DAY 0" in English) */
-export function DayBar({ days, selected, onSelect }: Props) {
+export function DayBar({ days, selected, onSelect, idPrefix = 'lineup-day' }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const language = useLanguage();
@@ -36,7 +38,7 @@ export function DayBar({ days, selected, onSelect }: Props) {
         return (
           <Pressable
             key={day}
-            testID={`lineup-day-${day}`}
+            testID={`${idPrefix}-${day}`}
             accessibilityRole="tab"
             aria-selected={isSelected}
             onPress={() => onSelect(day)}

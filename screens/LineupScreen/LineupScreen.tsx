@@ -1,13 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ARTIST_SCREEN, LINEUP_SCREEN } from '../../config/constants';
+import {
+  ARTIST_SCREEN,
+  LINEUP_SCREEN,
+  SEARCH_SCREEN,
+  TIMETABLE_SCREEN,
+} from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import { ProgrammeOfflineNote } from '../../components/ProgrammeOfflineNote';
 import { useLocalizedText } from '../../hooks/useLocalizedText';
+import { TbaNotice } from '../../components/TbaNotice';
 import { useNow } from '../../hooks/useNow';
 import type { Artist, Scene } from '../../services/content';
 import {
@@ -26,17 +32,16 @@ import {
   selectScenes,
   useAppSelector,
 } from '../../store';
-import { fonts, useTheme } from '../../theme';
-import { useLanguage } from '../../translations/useLanguage';
+import { useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { ActList } from './ActList';
 import { DayBar } from './DayBar';
+import { LineupTools } from './LineupTools';
 import { StageBar } from './StageBar';
 
 export function LineupScreen() {
   const { colors } = useTheme();
   const t = useTranslate();
-  const language = useLanguage();
   const navigation = useNavigation();
   const artists = useAppSelector(selectArtists);
   const scenes = useAppSelector(selectScenes);
@@ -81,6 +86,12 @@ export function LineupScreen() {
     (artist: Artist) => navigation.navigate(ARTIST_SCREEN, { artist }),
     [navigation],
   );
+  const _openTimetable = useCallback(
+    () =>
+      navigation.navigate(TIMETABLE_SCREEN, shownDate === null ? undefined : { day: shownDate }),
+    [navigation, shownDate],
+  );
+  const _openSearch = useCallback(() => navigation.navigate(SEARCH_SCREEN), [navigation]);
   const description = useLocalizedText(shownScene?.desc) ?? '';
 
   return (
@@ -92,15 +103,12 @@ export function LineupScreen() {
       <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Header text={t('Lineup')} />
       {remoteTba ? (
-        <View style={styles.tba} testID="lineup-tba">
-          <Text style={[styles.tbaText, { color: colors.thirdTextColor }]}>
-            {t('TBA').toLocaleUpperCase(language)}
-          </Text>
-        </View>
+        <TbaNotice testID="lineup-tba" />
       ) : programmeMissing ? (
         <ProgrammeOfflineNote />
       ) : (
         <>
+          <LineupTools onTimetable={_openTimetable} onSearch={_openSearch} />
           <DayBar days={dayKeys} selected={shownDate} onSelect={setSelectedDate} />
           <StageBar
             stages={activeStages}
@@ -122,6 +130,4 @@ export function LineupScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tba: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', zIndex: -1 },
-  tbaText: { fontFamily: fonts.boldCondensed, fontSize: 36, lineHeight: 43.2, textAlign: 'center' },
 });

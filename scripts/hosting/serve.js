@@ -17,6 +17,36 @@ const CONTENT_PREFIX = '/content/';
 // Types sirv's table leaves empty, which `nosniff` would then keep the browser from guessing.
 const TYPES_SIRV_LACKS = { '.ico': 'image/x-icon' };
 
+/**
+ * Sends no byte past the length the answer declared. A content file copied over in place while
+ * it is read would otherwise send the new file's tail after the old length, and that tail would
+ * be read as the start of the next answer on the connection.
+ */
+function capAtDeclaredLength(response) {
+  let left = Infinity;
+  const writeHead = response.writeHead.bind(response);
+  const write = response.write.bind(response);
+  const end = response.end.bind(response);
+  const room = (chunk, encoding) => {
+    if (chunk === undefined || chunk === null || typeof chunk === 'function') return chunk;
+    const bytes = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk, encoding ?? 'utf8');
+    const kept = bytes.subarray(0, Math.max(0, Math.min(bytes.length, left)));
+    left -= kept.length;
+    return kept;
+  };
+  response.writeHead = (status, ...rest) => {
+    const headers = rest.find((item) => item !== null && typeof item === 'object') ?? {};
+    const declared = Object.entries(headers).find(([name]) => /^content-length$/i.test(name));
+    const length = Number(declared ? declared[1] : response.getHeader('Content-Length'));
+    if (Number.isFinite(length)) left = length;
+    return writeHead(status, ...rest);
+  };
+  response.write = (chunk, encoding, callback) =>
+    write(room(chunk, typeof encoding === 'string' ? encoding : undefined), encoding, callback);
+  response.end = (chunk, encoding, callback) =>
+    end(room(chunk, typeof encoding === 'string' ? encoding : undefined), encoding, callback);
+}
+
 function pathnameOf(request) {
   try {
     return decodeURI(new URL(request.url ?? '/', 'http://host').pathname);
@@ -50,7 +80,9 @@ function createHostServer(distDir, { noStore = false, compressed = true } = {}) 
   return http.createServer((request, response) => {
     compress(request, response, () => {
       const pathname = pathnameOf(request);
-      const serve = pathname.startsWith(CONTENT_PREFIX) ? content : exported;
+      const isContent = pathname.startsWith(CONTENT_PREFIX);
+      if (isContent) capAtDeclaredLength(response);
+      const serve = isContent ? content : exported;
       serve(request, response, () => {
         if (!opensThePage(pathname)) return notFound(response);
         request.url = '/index.html';

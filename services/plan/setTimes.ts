@@ -15,6 +15,14 @@ export function isPlannable(artist: Artist): artist is PlannableArtist {
 export type TimedSet = { id: string; start: number; end: number };
 
 /**
+ * Where a set ends: at the next later start on its stage, at most two hours on; with no act after
+ * it, `lastSetMs` after its start.
+ */
+export function setEnd(start: number, nextStart: number | null, lastSetMs = MAX_SET_MS): number {
+  return nextStart === null ? start + lastSetMs : Math.min(start + MAX_SET_MS, nextStart);
+}
+
+/**
  * The end of every act's set, by id: the start of the next act on the same stage (the first one
  * that starts later), at most two hours after its own start.
  */
@@ -32,9 +40,8 @@ export function getSetEnds(artists: readonly Artist[]): Map<string, number> {
     let following = 0;
     for (const act of acts) {
       while (following < acts.length && acts[following].start <= act.start) following++;
-      const limit = act.start + MAX_SET_MS;
-      const nextStart = following < acts.length ? acts[following].start : Infinity;
-      ends.set(act.id, Math.min(limit, nextStart));
+      const nextStart = following < acts.length ? acts[following].start : null;
+      ends.set(act.id, setEnd(act.start, nextStart));
     }
   }
   return ends;

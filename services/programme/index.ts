@@ -4,6 +4,8 @@ export { getTransformedArray } from './artistStrip';
 export type { TileGroup } from './artistStrip';
 export {
   chooseDay,
+  dayWindow,
+  festivalDayKey,
   formatDayLabel,
   formatStartTime,
   getActsOfDay,

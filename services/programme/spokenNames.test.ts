@@ -18,4 +18,11 @@ describe('spokenActName', () => {
   ])('%s', (_case, artist, withTime, expected) => {
     expect(spokenActName(artist, scenes, withTime)).toBe(expected);
   });
+
+  it.each([
+    [true, 'Marlo Vance, Nevra Stage, 21:30–22:45'],
+    [false, 'Marlo Vance, Nevra Stage'],
+  ])('names a timetable block with its span (times shown: %p)', (withTime, expected) => {
+    expect(spokenActName(act(), scenes, withTime, Date.UTC(2026, 5, 26, 20, 45))).toBe(expected);
+  });
 });

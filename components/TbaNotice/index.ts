@@ -1,0 +1,1 @@
+export { TbaNotice } from './TbaNotice';

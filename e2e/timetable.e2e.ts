@@ -1,0 +1,168 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, takePageErrors } from './support/browser';
+import { FRIDAY_EVENING } from './support/programme';
+import { STAGES, timetableContent } from './support/timetable';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type Options = { locale?: string; tba?: boolean; storage?: Record<string, string> };
+
+async function openLineup({ locale, tba = false, storage }: Options = {}) {
+  const session = await openApp(browser, {
+    now: FRIDAY_EVENING,
+    content: timetableContent({ tba }),
+    locale,
+    storage,
+  });
+  await session.page.getByTestId('tab-LineupScreen').click();
+  await session.page.getByTestId('screen-LineupScreen').waitFor();
+  return session;
+}
+
+async function openTimetable(page: Page) {
+  await page.getByTestId('lineup-open-timetable').click();
+  const screen = page.getByTestId('screen-TimetableScreen');
+  await screen.waitFor();
+  await screen.getByTestId('timetable-block').first().waitFor();
+  return screen;
+}
+
+const block = (page: Page, label: string) =>
+  page.getByTestId('screen-TimetableScreen').getByRole('button', { name: label, exact: true });
+
+async function box(page: Page, label: string) {
+  const found = await block(page, label).boundingBox();
+  if (found === null) throw new Error(`${label} is not drawn`);
+  return found;
+}
+
+describe('timetable', () => {
+  it('draws the stages side by side with blocks as long as their sets and the current minute', async () => {
+    const { page, context } = await openLineup({
+      storage: { myPlan: '["on-now","club-1"]' },
+    });
+    const timetable = await openTimetable(page);
+    await timetable.getByText('HARMONOGRAM', { exact: true }).waitFor();
+    expect(await page.getByTestId('timetable-day-2026-07-10').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    // One column per stage, by order, side by side, at least 120 points wide.
+    const heads = await Promise.all(
+      ['main', 'tent', 'club'].map((id) => page.getByTestId(`timetable-stage-${id}`).boundingBox()),
+    );
+    expect(heads.map((head) => head!.y)).toEqual([heads[0]!.y, heads[0]!.y, heads[0]!.y]);
+    expect(heads[0]!.x).toBeLessThan(heads[1]!.x);
+    expect(heads[1]!.x).toBeLessThan(heads[2]!.x);
+    expect(Math.min(...heads.map((head) => head!.width))).toBeGreaterThanOrEqual(120);
+    expect(await page.getByTestId('timetable-stage-tent').innerText()).toBe(STAGES.tent);
+
+    // The main stage's blocks in time order, each as tall as its set (2 points a minute).
+    const first = await box(page, 'Drugi Wieczór, MAIN STAGE, 19:00–20:00');
+    const onNow = await box(page, 'Teraz Gra, MAIN STAGE, 20:00–21:15');
+    const next = await box(page, 'Ósma Planeta, MAIN STAGE, 21:15–22:15');
+    expect(first.y).toBeLessThan(onNow.y);
+    expect(onNow.y).toBeLessThan(next.y);
+    expect(Math.round(onNow.height / first.height / 0.25)).toBe(5);
+    expect(Math.abs(onNow.height - 150)).toBeLessThanOrEqual(2);
+    // Two hours at most, though the tent's next act is later.
+    const tent = await box(page, `Żółw, ${STAGES.tent}, 19:30–21:30`);
+    expect(Math.abs(tent.height - 240)).toBeLessThanOrEqual(2);
+
+    // Each stage's act on now with its time in the stage's colour, as the line-up marks it.
+    expect(await timetable.getByTestId('timetable-block-time-now').allInnerTexts()).toEqual([
+      '20:00',
+      '19:30',
+      '20:30',
+    ]);
+    const nowTime = block(page, 'Teraz Gra, MAIN STAGE, 20:00–21:15').getByTestId(
+      'timetable-block-time-now',
+    );
+    expect(await nowTime.innerText()).toBe('20:00');
+    expect(await nowTime.evaluate((node) => getComputedStyle(node).color)).toBe(
+      'rgb(228, 255, 58)',
+    );
+
+    // The current minute's line between the act on now and the next one, in view, named TERAZ.
+    const line = (await page.getByTestId('timetable-now-line').boundingBox())!;
+    expect(line.y).toBeGreaterThan(onNow.y);
+    expect(line.y).toBeLessThan(next.y);
+    expect(line.x).toBeLessThanOrEqual(heads[0]!.x);
+    expect(line.y).toBeGreaterThan(heads[0]!.y);
+    expect(line.y).toBeLessThan(844);
+    const label = page.getByTestId('timetable-now-label');
+    expect(await label.innerText()).toBe('TERAZ');
+    expect(Math.abs((await label.boundingBox())!.y + 8 - line.y)).toBeLessThanOrEqual(4);
+
+    // Both marked acts carry the plan's mark; the clash shows as overlapping marked blocks.
+    const club = await box(page, `Klubowa Kolizja, ${STAGES.club}, 20:30–21:30`);
+    expect(
+      await block(page, 'Teraz Gra, MAIN STAGE, 20:00–21:15')
+        .getByTestId('lineup-act-planned')
+        .count(),
+    ).toBe(1);
+    expect(
+      await block(page, `Klubowa Kolizja, ${STAGES.club}, 20:30–21:30`)
+        .getByTestId('lineup-act-planned')
+        .count(),
+    ).toBe(1);
+    expect(club.y).toBeLessThan(onNow.y + onNow.height);
+    expect(club.y + club.height).toBeGreaterThan(onNow.y);
+    await screenshot(page, 'timetable-friday');
+
+    // A tap opens the artist page; Back returns to the timetable, then to the line-up.
+    await block(page, 'Teraz Gra, MAIN STAGE, 20:00–21:15').click();
+    await page.getByTestId('artist-name').getByText('TERAZ GRA', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('screen-TimetableScreen').waitFor();
+    await page.getByTestId('timetable-now-line').waitFor();
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('lineup-act-time-now').waitFor();
+    expect(takePageErrors()).toEqual([]);
+    await context.close();
+  });
+
+  it("opens on the line-up's day, switches days without the line, and Back keeps the line-up's choice", async () => {
+    const { page, context } = await openLineup({ locale: 'en-GB' });
+    await page.getByTestId('lineup-day-2026-07-11').click();
+    await page.getByTestId('lineup-stage-main').waitFor();
+    await screenshot(page, 'lineup-tools-english');
+    const timetable = await openTimetable(page);
+    await timetable.getByText('TIMETABLE', { exact: true }).waitFor();
+    expect(await page.getByTestId('timetable-day-2026-07-11').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await block(page, 'Sobotni Headliner, MAIN STAGE, 20:00–21:00').waitFor();
+    // Not the day in progress: no line, the grid opens on the day's first act.
+    expect(await page.getByTestId('timetable-now-line').count()).toBe(0);
+
+    await page.getByTestId('timetable-day-2026-07-10').click();
+    await page.getByTestId('timetable-now-label').getByText('NOW', { exact: true }).waitFor();
+    await block(page, 'Teraz Gra, MAIN STAGE, 20:00–21:15').waitFor();
+    await screenshot(page, 'timetable-english');
+
+    await page.goBack();
+    await page.getByTestId('screen-LineupScreen').waitFor();
+    expect(await page.getByTestId('lineup-day-2026-07-11').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(await page.getByTestId('lineup-stage-main').getAttribute('aria-selected')).toBe('true');
+    expect(takePageErrors()).toEqual([]);
+    await context.close();
+  });
+
+  it('offers no timetable and no search while the line-up is to be announced', async () => {
+    const { page, context } = await openLineup({ tba: true });
+    await page.getByTestId('lineup-tba').waitFor();
+    expect(await page.getByTestId('lineup-open-timetable').count()).toBe(0);
+    expect(await page.getByTestId('lineup-open-search').count()).toBe(0);
+    await context.close();
+  });
+});

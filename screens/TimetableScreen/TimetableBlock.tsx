@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type Artist } from '../../services/content';
+import { formatStartTime } from '../../services/programme';
+import { type TimetableBlock as Block } from '../../services/timetable';
+import { fonts, maxFontScale, useTheme } from '../../theme';
+import { PlanMark } from '../LineupScreen/PlanMark';
+
+type Props = {
+  block: Block;
+  top: number;
+  height: number;
+  left: number;
+  width: number;
+  /** "name, stage, 20:00–21:15", as a screen reader reads the block. */
+  label: string;
+  showTime: boolean;
+  /** The stage's colour when the act is on now: its time and frame are drawn in it. */
+  markColor: string | null;
+  planned: boolean;
+  /** The system text scale, capped as the block draws its text. */
+  textScale: number;
+  onPress: (act: Artist) => void;
+};
+
+const LINE = 18;
+const PAD = 4;
+
+/** One act in its stage's column, as tall as its set runs. */
+export const TimetableBlock = memo(function TimetableBlock({
+  block,
+  top,
+  height,
+  left,
+  width,
+  label,
+  showTime,
+  markColor,
+  planned,
+  textScale,
+  onPress,
+}: Props) {
+  const { colors } = useTheme();
+  const line = LINE * textScale;
+  const lines = Math.max(1, Math.floor((height - 2 * PAD) / line));
+  // Too short for the time over the name: both on one line, the name shortened, never left out.
+  const stacked = showTime && lines >= 2;
+  const time = showTime ? formatStartTime(block.start) : '';
+  const frame = markColor ?? (planned ? colors.thirdTextColor : null);
+  return (
+    <Pressable
+      testID="timetable-block"
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(block.act)}
+      style={[
+        styles.block,
+        { top, height, left, width, backgroundColor: colors.highlightColor },
+        frame !== null && { borderColor: frame, borderWidth: 2 },
+      ]}
+    >
+      {stacked && (
+        <Text
+          testID={markColor !== null ? 'timetable-block-time-now' : 'timetable-block-time'}
+          maxFontSizeMultiplier={maxFontScale.timetableBlock}
+          style={[styles.time, { color: markColor ?? colors.primaryTextColor }]}
+        >
+          {time}
+        </Text>
+      )}
+      <View style={styles.nameRow}>
+        <Text
+          testID="timetable-block-name"
+          numberOfLines={stacked ? lines - 1 : lines}
+          maxFontSizeMultiplier={maxFontScale.timetableBlock}
+          style={[styles.name, { color: colors.primaryTextColor }]}
+        >
+          {!stacked && time !== '' && (
+            <Text style={{ color: markColor ?? colors.primaryTextColor }}>{`${time} `}</Text>
+          )}
+          {block.act.name}
+        </Text>
+        {planned && <PlanMark />}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    position: 'absolute',
+    paddingHorizontal: 6,
+    paddingVertical: PAD,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  time: {
+    fontFamily: fonts.boldCondensed,
+    fontSize: 16,
+    lineHeight: LINE,
+    fontVariant: ['tabular-nums'],
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flexShrink: 1, fontFamily: fonts.heavyCondensed, fontSize: 16, lineHeight: LINE },
+});

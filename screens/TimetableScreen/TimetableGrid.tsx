@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { type Artist, type Scene } from '../../services/content';
+import { pagesInView, type TimetableGrid as Grid } from '../../services/timetable';
+import { useAppWindowDimensions } from '../../platform/appColumn';
+import { maxFontScale, useTheme } from '../../theme';
+import { columnWidth, GRID_PAD, NOW_LINE_FROM_TOP, POINTS_PER_MS, pointsFrom } from './layout';
+import { StageHeaders } from './StageHeaders';
+import { TimeAxis } from './TimeAxis';
+import { TimetableColumn } from './TimetableColumn';
+
+type Props = {
+  grid: Grid;
+  scenes: readonly Scene[];
+  showTimes: boolean;
+  planned: ReadonlySet<string>;
+  onOpen: (act: Artist) => void;
+};
+
+type Pages = { from: number; to: number };
+const samePages = (a: Pages, b: Pages) => a.from === b.from && a.to === b.to;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * Every stage of the day side by side under their names, the hours down the left. The names stay
+ * while the grid scrolls down, the hours while it scrolls sideways; only the blocks near the view
+ * are drawn, so a long day of many stages opens as fast as a short one.
+ */
+export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Props) {
+  const { colors } = useTheme();
+  const { fontScale, width: windowWidth, height: windowHeight } = useAppWindowDimensions();
+  const textScale = Math.min(Math.max(fontScale, 1), maxFontScale.timetableBlock);
+  const [view, setView] = useState({ width: windowWidth, height: windowHeight });
+  const [laidOut, setLaidOut] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const measured = laidOut && headerHeight > 0;
+  const gridView = Math.max(1, view.height - headerHeight);
+  const width = columnWidth(view.width, grid.columns.length);
+  const gridHeight = pointsFrom(grid.start, grid.end) + GRID_PAD;
+  const nowAt = grid.now === null ? null : pointsFrom(grid.start, grid.now);
+  const lowest = Math.max(0, gridHeight - gridView);
+  const opening =
+    nowAt === null ? 0 : Math.min(lowest, Math.max(0, nowAt - gridView * NOW_LINE_FROM_TOP));
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const verticalRef = useRef<ScrollView>(null);
+  const horizontalRef = useRef<ScrollView>(null);
+  const [rows, setRows] = useState<Pages>(() => pagesInView(opening, gridView));
+  const [across, setAcross] = useState<Pages>(() => pagesInView(0, view.width));
+
+  // A new day (or new data for it) opens on the current moment, else on the day's first act,
+  // once the view's size is known.
+  const openedGrid = useRef<Grid | null>(null);
+  useEffect(() => {
+    if (!measured || openedGrid.current === grid) return;
+    openedGrid.current = grid;
+    scrollY.setValue(opening);
+    verticalRef.current?.scrollTo({ y: opening, animated: false });
+    horizontalRef.current?.scrollTo({ x: 0, animated: false });
+    setRows(pagesInView(opening, gridView));
+    setAcross(pagesInView(0, view.width));
+  }, [grid, measured, opening, gridView, view.width, scrollY]);
+
+  const _onVerticalScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const next = pagesInView(event.nativeEvent.contentOffset.y, gridView);
+          setRows((held) => (samePages(held, next) ? held : next));
+        },
+      }),
+    [scrollY, gridView],
+  );
+  const _onHorizontalScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = pagesInView(event.nativeEvent.contentOffset.x, view.width);
+      setAcross((held) => (samePages(held, next) ? held : next));
+    },
+    [view.width],
+  );
+  const _onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setView((held) => (held.width === w && held.height === h ? held : { width: w, height: h }));
+    setLaidOut(true);
+  }, []);
+  const _onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  // Moments down the grid for the drawn pages.
+  const from = grid.start + (rows.from - GRID_PAD) / POINTS_PER_MS;
+  const to = grid.start + (rows.to - GRID_PAD) / POINTS_PER_MS;
+  const contentWidth = width * grid.columns.length;
+
+  return (
+    <View style={styles.root} onLayout={_onLayout} testID="timetable-grid">
+      <TimeAxis
+        grid={grid}
+        scrollY={scrollY}
+        headerHeight={headerHeight}
+        gridHeight={gridHeight}
+        showTimes={showTimes}
+      />
+      <ScrollView
+        ref={horizontalRef}
+        horizontal
+        testID="timetable-across"
+        onScroll={_onHorizontalScroll}
+        scrollEventThrottle={32}
+        showsHorizontalScrollIndicator={false}
+        style={styles.across}
+      >
+        <View style={{ width: contentWidth }}>
+          <StageHeaders columns={grid.columns} width={width} onLayout={_onHeaderLayout} />
+          <Animated.ScrollView
+            ref={verticalRef}
+            testID="timetable-down"
+            onScroll={_onVerticalScroll}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            style={styles.down}
+          >
+            <View style={{ height: gridHeight, width: contentWidth }}>
+              {grid.hours.map((hour) => (
+                <View
+                  key={hour}
+                  style={[
+                    styles.hourLine,
+                    {
+                      top: pointsFrom(grid.start, hour),
+                      backgroundColor: colors.navigationBorderColor,
+                    },
+                  ]}
+                />
+              ))}
+              {grid.columns.map((column, index) => {
+                const left = index * width;
+                const inView = left + width > across.from && left < across.to;
+                return (
+                  <TimetableColumn
+                    key={column.stage.id}
+                    column={column}
+                    gridStart={grid.start}
+                    left={left}
+                    width={width}
+                    from={inView ? from : 0}
+                    to={inView ? to : 0}
+                    scenes={scenes}
+                    showTimes={showTimes}
+                    planned={planned}
+                    textScale={textScale}
+                    onOpen={onOpen}
+                  />
+                );
+              })}
+              {nowAt !== null && (
+                <View
+                  testID="timetable-now-line"
+                  pointerEvents="none"
+                  style={[
+                    styles.nowLine,
+                    { top: nowAt - 1, backgroundColor: colors.thirdTextColor },
+                  ]}
+                />
+              )}
+            </View>
+          </Animated.ScrollView>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'row' },
+  across: { flex: 1 },
+  down: { flex: 1 },
+  hourLine: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth },
+  nowLine: { position: 'absolute', left: 0, right: 0, height: 2, zIndex: 2 },
+});

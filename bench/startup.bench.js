@@ -43,6 +43,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const STAGE_WIDGET = '[data-testid="artist-widget"]';
 const QUIET_MS = 1000;
 const WIDGET_GRACE_MS = 4000;
+const PAINT_GRACE_MS = 5000;
 const LOAD_CAP_MS = 30000;
 const TAP_BUDGET_MS = 300;
 // The first load's bytes: what arrived from the navigation until this long after the first text.
@@ -192,7 +193,15 @@ async function settle(page, network, widgetSelector, afterDrawnMs = Infinity) {
     const drawn = probe.text != null && widgetSettled;
     if (drawn) drawnAt ??= Date.now();
     const drawnLongAgo = drawnAt != null && Date.now() - drawnAt > afterDrawnMs;
-    if ((drawn && quietFor > QUIET_MS) || drawnLongAgo || Date.now() - started > LOAD_CAP_MS)
+    // The browser reports its paints a while after the frame, later still on a busy machine.
+    const paintsTold =
+      (probe.paint != null && probe.lcp != null) ||
+      (drawnAt != null && Date.now() - drawnAt > PAINT_GRACE_MS);
+    if (
+      (drawn && paintsTold && quietFor > QUIET_MS) ||
+      drawnLongAgo ||
+      Date.now() - started > LOAD_CAP_MS
+    )
       return probe;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

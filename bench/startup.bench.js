@@ -349,11 +349,18 @@ function gzipSize(dir, scripts) {
   );
 }
 
-/** Every script of the export, on demand ones included, each gzipped at level 9. */
+/**
+ * Every script of the export, on demand ones included, each gzipped at level 9; not the earlier
+ * exports' files an export keeps beside its own (`.kept-files.json`).
+ */
 function gzipAllScripts(dir) {
+  const record = path.join(dir, '.kept-files.json');
+  const kept = new Set(
+    fs.existsSync(record) ? Object.keys(JSON.parse(fs.readFileSync(record, 'utf8'))) : [],
+  );
   return fs
     .readdirSync(dir, { recursive: true })
-    .filter((name) => name.endsWith('.js'))
+    .filter((name) => name.endsWith('.js') && !kept.has(name.split(path.sep).join('/')))
     .reduce((sum, name) => sum + gzipFile(path.join(dir, name)), 0);
 }
 

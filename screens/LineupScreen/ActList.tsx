@@ -31,9 +31,6 @@ type Props = {
 
 // About one screen of rows: a day switch draws what shows first and the rest as it scrolls.
 const ROWS_PER_SCREEN = 8;
-// Rows mounted in one task while the list scrolls: a long stage flung fast draws two rows a frame
-// rather than a screenful in one long frame.
-const ROWS_PER_BATCH = 2;
 
 /** The chosen stage's acts, by start, scrolled to the act on now. */
 export function ActList({ group, description, showTimes, planned, onOpen }: Props) {
@@ -125,7 +122,7 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       // The list holds the rows it opened with for good unless it started further down; after a
       // switch it holds none beyond its window, as a day switch redraws every row held.
       initialNumToRender={group === openingGroup ? ROWS_PER_SCREEN : 0}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
+      maxToRenderPerBatch={ROWS_PER_SCREEN}
       // Half a screen beyond each edge: a day switch redraws the rows held, so fewer is faster.
       windowSize={2}
       initialScrollIndex={!started && startIndex > 0 ? startIndex : undefined}

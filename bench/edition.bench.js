@@ -5,7 +5,7 @@
 // - the act photos asked for after the start: how many (at most 300), how many at a time (at most
 //   6), whether the first ones are today's acts from the act on now on, and how many started while
 //   the page answered a tap on the line-up tab, which is tapped as soon as the photos start
-//   (none; the tap answers within 300 ms);
+//   (none; the tap answers within 300 ms, at 20 × 20,000 too);
 // - at 20 × 20,000, a long stage of the line-up scrolled: the longest frame (at most 100 ms).
 // Photos are served after PHOTO_DELAY_MS each, so they are still loading when the tab is tapped.
 // BENCH_BESIDE=<another web export> loads that export in the same turns, for an A/B.
@@ -50,7 +50,7 @@ const GOALS = {
 };
 
 const DEMO = JSON.parse(fs.readFileSync(path.join(ROOT, 'content', 'festival.json'), 'utf8'));
-const PNG = fs.readFileSync(path.join(ROOT, 'public', 'content', 'images', 'act-01.png'));
+const PNG = fs.readFileSync(path.join(ROOT, 'content', 'images', 'act-01.png'));
 
 /** `acts` acts spread over `stages` stages and both days, each with a photo of its own. */
 function editionContent(stages, acts) {
@@ -301,7 +301,8 @@ async function loadOnce(browser, target, size) {
   }
 }
 
-const ms = (value) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
+const ms = (value) =>
+  value == null || !Number.isFinite(value) ? 'n/a' : `${Math.round(value)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const worst = (values) => (values.some((v) => v == null) ? null : Math.max(...values));
 
@@ -347,7 +348,7 @@ async function main() {
 function report(samples, targets) {
   const failures = [];
   const lines = [
-    `| build | size | act on now | × demo | tap to line-up | photos asked | most at once | during the tap | first are today's coming | longest scroll frame | heap |`,
+    `| build | size | act on now | × demo | tap to line-up (median, worst) | photos asked | most at once | during the tap | first are today's coming | longest scroll frame | heap |`,
     `|---|---|---|---|---|---|---|---|---|---|---|`,
   ];
   for (const t of targets) {
@@ -357,6 +358,7 @@ function report(samples, targets) {
       const widget = median(loads.map((l) => l.widget));
       const ratio = widget / demoWidget;
       const tapMs = worst(loads.map((l) => l.tapMs));
+      const tapMedian = median(loads.map((l) => l.tapMs ?? Infinity));
       const photos = Math.max(...loads.map((l) => l.photos));
       const atOnce = Math.max(...loads.map((l) => l.atOnce));
       const duringTap = worst(loads.map((l) => l.duringTap));
@@ -372,15 +374,15 @@ function report(samples, targets) {
           if (atOnce > GOALS.atOnce) failures.push(`${size.name}: ${atOnce} photos at once`);
           if (duringTap == null || duringTap > GOALS.duringTap)
             failures.push(`${size.name}: ${duringTap ?? 'n/a'} photos asked for during the tap`);
-          if (tapMs == null || tapMs > GOALS.tapMs) failures.push(`${size.name}: tap ${ms(tapMs)}`);
           if (coming.includes(false))
             failures.push(`${size.name}: first photos not today's coming`);
         }
+        if (tapMs == null || tapMs > GOALS.tapMs) failures.push(`${size.name}: tap ${ms(tapMs)}`);
         if (size.scroll && (frameMs == null || frameMs > GOALS.frameMs))
           failures.push(`${size.name}: scroll frame ${ms(frameMs)}`);
       }
       lines.push(
-        `| ${t.name} | ${size.name} | ${ms(widget)} | ${ratio.toFixed(2)} | ${ms(tapMs)} | ${photos} | ${atOnce} | ` +
+        `| ${t.name} | ${size.name} | ${ms(widget)} | ${ratio.toFixed(2)} | ${ms(tapMedian)}, ${ms(tapMs)} | ${photos} | ${atOnce} | ` +
           `${duringTap ?? 'n/a'} | ${coming.includes(null) ? '—' : coming.every(Boolean) ? 'yes' : 'no'} | ` +
           `${size.scroll ? ms(frameMs) : '—'} | ${mb(heap)} |`,
       );
@@ -393,8 +395,8 @@ function report(samples, targets) {
   console.log(lines.join('\n'));
   console.log(
     `\ngoals (this app): act on now ≤ ${GOALS.widget['20 × 1,000']}× / ${GOALS.widget['20 × 20,000']}× the demo's; ` +
-      `20 × 1,000: ≤ ${GOALS.photos} photos, ≤ ${GOALS.atOnce} at once, none during the tap, tap ≤ ${GOALS.tapMs} ms; ` +
-      `20 × 20,000: scroll frames ≤ ${GOALS.frameMs} ms`,
+      `20 × 1,000: ≤ ${GOALS.photos} photos, ≤ ${GOALS.atOnce} at once, none during the tap; ` +
+      `both: tap ≤ ${GOALS.tapMs} ms; 20 × 20,000: scroll frames ≤ ${GOALS.frameMs} ms`,
   );
   if (failures.length) {
     console.log(`\nover the goal:\n  ${failures.join('\n  ')}`);

@@ -42,6 +42,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const STAGE_WIDGET = '[data-testid="artist-widget"]';
 const QUIET_MS = 1000;
 const WIDGET_GRACE_MS = 4000;
+const PAINT_GRACE_MS = 5000;
 const LOAD_CAP_MS = 30000;
 const TAP_BUDGET_MS = 300;
 // The first load's bytes: what arrived from the navigation until this long after the first text.
@@ -191,7 +192,15 @@ async function settle(page, network, widgetSelector, afterDrawnMs = Infinity) {
     const drawn = probe.text != null && widgetSettled;
     if (drawn) drawnAt ??= Date.now();
     const drawnLongAgo = drawnAt != null && Date.now() - drawnAt > afterDrawnMs;
-    if ((drawn && quietFor > QUIET_MS) || drawnLongAgo || Date.now() - started > LOAD_CAP_MS)
+    // The browser reports its paints a while after the frame, later still on a busy machine.
+    const paintsTold =
+      (probe.paint != null && probe.lcp != null) ||
+      (drawnAt != null && Date.now() - drawnAt > PAINT_GRACE_MS);
+    if (
+      (drawn && paintsTold && quietFor > QUIET_MS) ||
+      drawnLongAgo ||
+      Date.now() - started > LOAD_CAP_MS
+    )
       return probe;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -339,11 +348,18 @@ function gzipSize(dir, scripts) {
   );
 }
 
-/** Every script of the export, on demand ones included, each gzipped at level 9. */
+/**
+ * Every script of the export, on demand ones included, each gzipped at level 9; not the earlier
+ * exports' files an export keeps beside its own (`.kept-files.json`).
+ */
 function gzipAllScripts(dir) {
+  const record = path.join(dir, '.kept-files.json');
+  const kept = new Set(
+    fs.existsSync(record) ? Object.keys(JSON.parse(fs.readFileSync(record, 'utf8'))) : [],
+  );
   return fs
     .readdirSync(dir, { recursive: true })
-    .filter((name) => name.endsWith('.js'))
+    .filter((name) => name.endsWith('.js') && !kept.has(name.split(path.sep).join('/')))
     .reduce((sum, name) => sum + gzipFile(path.join(dir, name)), 0);
 }
 

@@ -43,10 +43,10 @@ function probeSource({ widgetSelector, watchFromStart }) {
     return false;
   };
 
-  // A picture counts once decoded and on screen; anything else once its text shows.
-  const drawn = (selector) => {
-    const element = document.querySelector(selector);
-    if (element == null) return false;
+  // A picture counts once decoded and on screen; anything else once its text shows. Any match
+  // counts: a list scrolled to its act on now keeps rows it opened with far above the screen.
+  const drawn = (selector) => [...document.querySelectorAll(selector)].some(isDrawn);
+  const isDrawn = (element) => {
     if (element instanceof HTMLImageElement) {
       return element.complete && element.naturalWidth > 0 &&
         inViewport(element.getBoundingClientRect()) &&

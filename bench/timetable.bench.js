@@ -9,7 +9,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { launchBrowser } = require('../e2e/support/browser.ts');
-const { createStaticServer } = require('../scripts/serve-web');
+const { createHostServer } = require('../scripts/hosting/serve');
 const { median } = require('./support/compare.js');
 const { startClockAt } = require('./support/fixedClock');
 
@@ -204,11 +204,11 @@ async function searchKeys(browser, baseUrl, content) {
 
 async function main() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'export-web.js')], {
+    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'web-export', 'export-web.js')], {
       stdio: 'inherit',
     });
   }
-  const server = createStaticServer(DIST);
+  const server = createHostServer(DIST, { noStore: true, compressed: false });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await launchBrowser();

@@ -4,6 +4,7 @@
 // open the page; a missing file is a 404 that nothing keeps. Restart it after a new export:
 // sirv lists dist/ once. The content folder alone is read at each request, as it may be swapped.
 // The browser flows use the same server with `noStore`.
+const { Buffer } = require('buffer');
 const compression = require('compression');
 const fs = require('fs');
 const http = require('http');

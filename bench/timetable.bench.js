@@ -25,23 +25,30 @@ const KEY_GOAL_MS = 100;
 const NOW = new Date('2026-07-10T21:00:00+02:00');
 const DAYS = ['2026-07-10', '2026-07-11'];
 const QUERY = 'act 1-1';
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 1);
 
 const pad = (n) => String(n).padStart(2, '0');
 
 function festivalContent() {
   const scenes = {};
   for (let stage = 0; stage < STAGES; stage++) {
-    scenes[`stage-${pad(stage)}`] = { name: `STAGE ${stage + 1}`, color: '#E4FF3A', order: stage };
+    // A stage's order is never 0: the content drops such a stage, and its acts with it.
+    scenes[`stage-${pad(stage)}`] = {
+      name: `STAGE ${stage + 1}`,
+      color: '#E4FF3A',
+      order: stage + 1,
+    };
   }
   const artists = {};
   const perStageDay = Math.round(ACTS / STAGES / DAYS.length);
-  // The acts of a stage's day spread over its 24 hours, from 08:00.
-  const gapMinutes = Math.floor((24 * 60 - 1) / perStageDay);
+  // The acts of a stage's day spread over its 24 hours, from 08:00, each stage a minute after the
+  // one before, so no two acts start together and the search's order is known.
+  const gapMinutes = Math.floor((24 * 60 - STAGES) / perStageDay);
   let index = 0;
   for (const [dayIndex, day] of DAYS.entries()) {
     for (let stage = 0; stage < STAGES; stage++) {
       for (let slot = 0; slot < perStageDay; slot++) {
-        const minutes = 8 * 60 + slot * gapMinutes;
+        const minutes = 8 * 60 + slot * gapMinutes + stage;
         const start = new Date(`${day}T00:00:00+02:00`).getTime() + minutes * 60_000;
         index += 1;
         artists[`act-${String(index).padStart(5, '0')}`] = {
@@ -155,27 +162,40 @@ async function timetableFigures(browser, baseUrl, content) {
   return { opens, switches };
 }
 
-/** The first result's name for each prefix of the query, as the search lists them (by start). */
-function expectedFirsts(content) {
-  const acts = Object.values(content.collections.artists)
-    .map((act) => ({ name: act.name, start: Date.parse(act.start.$timestamp) }))
+/**
+ * For each prefix of the query, the acts the search must list, by start: those whose name or
+ * stage's name holds the typed text (the bench's names are plain letters: case alone folds).
+ */
+function expectedResults(content) {
+  const { artists, scenes } = content.collections;
+  const acts = Object.values(artists)
+    .map((act) => ({
+      name: act.name,
+      texts: [act.name.toLowerCase(), scenes[act.scene].name.toLowerCase()],
+      start: Date.parse(act.start.$timestamp),
+    }))
     .sort((a, b) => a.start - b.start);
   return [...QUERY].map((_, index) => {
     const typed = QUERY.slice(0, index + 1)
       .trim()
       .toLowerCase();
-    return acts.find((act) => act.name.toLowerCase().includes(typed))?.name ?? null;
+    return acts
+      .filter(({ texts }) => texts.some((text) => text.includes(typed)))
+      .map((act) => act.name);
   });
 }
 
-const firstResultIs = ([name, length]) => {
-  const field = document.querySelector('[data-testid="search-field"]');
-  const first = document.querySelector('[data-testid="search-result"]');
+// The field holds the text and the rows drawn are the first of the acts found for it, in order.
+const resultsDrawnFor = ([typed, names]) => {
+  const screen = document.querySelector('[data-testid="screen-SearchScreen"]');
+  const field = screen?.querySelector('[data-testid="search-field"]');
+  if (!field || field.value !== typed) return false;
+  const rows = [...screen.querySelectorAll('[data-testid="search-result"]')];
+  if (names.length === 0) return rows.length === 0;
   return (
-    field !== null &&
-    field.value.length === length &&
-    first !== null &&
-    first.getAttribute('aria-label').startsWith(`${name}, `)
+    rows.length > 0 &&
+    rows.length <= names.length &&
+    rows.every((row, index) => row.getAttribute('aria-label').startsWith(`${names[index]}, `))
   );
 };
 
@@ -185,13 +205,13 @@ async function searchKeys(browser, baseUrl, content) {
   await page.getByTestId('lineup-open-search').click({ timeout: 60_000 });
   const field = page.getByTestId('search-field');
   await field.waitFor();
-  const firsts = expectedFirsts(content);
+  const expected = expectedResults(content);
   const keys = [];
   for (let round = 0; round < 3; round++) {
     await field.fill('');
     for (const [index, key] of [...QUERY].entries()) {
       const [ms] = await Promise.all([
-        paintedWhen(page, firstResultIs, [firsts[index], index + 1]),
+        paintedWhen(page, resultsDrawnFor, [QUERY.slice(0, index + 1), expected[index]]),
         page.keyboard.press(key === ' ' ? 'Space' : key),
       ]);
       // The first round warms the code paths up.
@@ -202,34 +222,58 @@ async function searchKeys(browser, baseUrl, content) {
   return keys;
 }
 
+async function serve(dir) {
+  const server = createHostServer(dir, { noStore: true, compressed: false });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, baseUrl: `http://127.0.0.1:${server.address().port}` };
+}
+
 async function main() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'web-export', 'export-web.js')], {
       stdio: 'inherit',
     });
   }
-  const server = createHostServer(DIST, { noStore: true, compressed: false });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  // BENCH_BESIDE=<dir>: another export (an earlier one) measured in turns with dist/, so the
+  // machine's load weighs on both alike.
+  const targets = [{ name: 'dist', dir: DIST }];
+  if (process.env.BENCH_BESIDE) targets.unshift({ name: 'beside', dir: process.env.BENCH_BESIDE });
+  for (const target of targets) Object.assign(target, await serve(target.dir), { figures: {} });
   const browser = await launchBrowser();
   const content = festivalContent();
   const scale = `${ACTS} acts/${STAGES} stages/${DAYS.length} days, ${THROTTLE}x CPU`;
+  const add = (target, name, times) => {
+    target.figures[name] = [...(target.figures[name] ?? []), ...times];
+  };
   try {
-    const { opens, switches } = await timetableFigures(browser, baseUrl, content);
-    console.log(`timetable opening, ${scale}: ${summary(opens)}; goal ≤ ${GRID_GOAL_MS} ms`);
-    console.log(`timetable day switch, ${scale}: ${summary(switches)}; goal ≤ ${GRID_GOAL_MS} ms`);
-    const keys = await searchKeys(browser, baseUrl, content);
-    console.log(`search, one key, ${scale}: ${summary(keys)}; goal ≤ ${KEY_GOAL_MS} ms`);
-    const over = [
-      [median(opens), GRID_GOAL_MS, 'timetable opening'],
-      [median(switches), GRID_GOAL_MS, 'timetable day switch'],
-      [median(keys), KEY_GOAL_MS, 'search key'],
-    ].filter(([ms, goal]) => ms > goal);
-    for (const [, goal, name] of over) console.log(`${name}: over the ${goal} ms goal`);
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const target of targets) {
+        const { opens, switches } = await timetableFigures(browser, target.baseUrl, content);
+        add(target, 'timetable opening', opens);
+        add(target, 'timetable day switch', switches);
+        add(target, 'search key', await searchKeys(browser, target.baseUrl, content));
+      }
+    }
+    const goals = {
+      'timetable opening': GRID_GOAL_MS,
+      'timetable day switch': GRID_GOAL_MS,
+      'search key': KEY_GOAL_MS,
+    };
+    for (const target of targets) {
+      const label = targets.length > 1 ? `${target.name}: ` : '';
+      for (const [name, goal] of Object.entries(goals)) {
+        console.log(
+          `${label}${name}, ${scale}: ${summary(target.figures[name])}; goal ≤ ${goal} ms`,
+        );
+      }
+    }
+    const measured = targets.at(-1).figures;
+    const over = Object.entries(goals).filter(([name, goal]) => median(measured[name]) > goal);
+    for (const [name, goal] of over) console.log(`${name}: over the ${goal} ms goal`);
     if (over.length > 0) process.exitCode = 1;
   } finally {
     await browser.close();
-    server.close();
+    for (const target of targets) target.server.close();
   }
 }
 

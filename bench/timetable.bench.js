@@ -1,8 +1,9 @@
 // The timetable and the act search in the system Chromium, on the web export, at a 4x CPU
 // throttle, with 20 stages and 1,000 acts over 2 days (BENCH_TIMETABLE_ACTS for another count):
-// - opening the timetable from the line-up's control, to its blocks painted (goal ≤ 300 ms);
-// - switching its day, to every drawn block being the new day's, painted (goal ≤ 300 ms);
-// - a search key, from the key to the results painted (goal ≤ 100 ms).
+// - opening the timetable from the line-up's control, to its grid painted where it opens: the
+//   day's blocks in view, with the current minute's line (goal ≤ 300 ms);
+// - switching its day, to every drawn block being the new day's, in view, painted (≤ 300 ms);
+// - a search key, from the key to the rows listed for the text painted (goal ≤ 100 ms).
 // Medians; the bench fails above a goal. Needs a web export in dist/; makes one when there is none.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -98,39 +99,65 @@ async function newPage(browser, baseUrl, content) {
   return { context, page };
 }
 
-/** Resolves, in the page, once `check` holds, two frames later: laid out and shown. */
+/**
+ * Resolves, in the page, once `check` holds, two frames later: laid out and shown. Checked at
+ * each change of the page and each frame, as a scroll changes no node.
+ */
 function paintedWhen(page, check, arg) {
   return page.evaluate(
     ([source, given]) =>
       new Promise((resolve) => {
         const holds = new Function('given', `return (${source})(given);`);
+        let found = false;
+        const observer = new MutationObserver(() => done());
         const done = () => {
-          if (!holds(given)) return false;
+          if (found || !holds(given)) return;
+          found = true;
+          observer.disconnect();
           requestAnimationFrame(() =>
             requestAnimationFrame(() => resolve(performance.now() - window.__inputAt)),
           );
-          return true;
         };
-        if (done()) return;
-        const observer = new MutationObserver(() => {
-          if (done()) observer.disconnect();
-        });
+        const eachFrame = () => {
+          done();
+          if (!found) requestAnimationFrame(eachFrame);
+        };
         observer.observe(document.body, {
           childList: true,
           subtree: true,
           characterData: true,
           attributes: true,
         });
+        eachFrame();
       }),
     [check.toString(), arg],
   );
 }
 
-// Every block the timetable draws belongs to the day (its acts' names begin "Act <day>-").
-const blocksOfDay = (prefix) => {
+// The grid drawn for the day where it opens: every block drawn is the day's (its acts' names
+// begin "Act <day>-"), some show in the grid's view, and on the day in progress so does the
+// current minute's line.
+const gridShownFor = ([prefix, withNowLine]) => {
   const screen = document.querySelector('[data-testid="screen-TimetableScreen"]');
-  const names = screen ? screen.querySelectorAll('[data-testid="timetable-block-name"]') : [];
-  return names.length > 0 && [...names].every((name) => name.textContent.includes(prefix));
+  const view = screen?.querySelector('[data-testid="timetable-down"]');
+  if (!view) return false;
+  const names = [...screen.querySelectorAll('[data-testid="timetable-block-name"]')];
+  if (names.length === 0 || !names.every((name) => name.textContent.includes(prefix))) {
+    return false;
+  }
+  const box = view.getBoundingClientRect();
+  const inView = (node) => {
+    const rect = node.getBoundingClientRect();
+    return (
+      rect.height > 0 &&
+      rect.bottom > box.top &&
+      rect.top < box.bottom &&
+      rect.right > box.left &&
+      rect.left < box.right
+    );
+  };
+  const line = screen.querySelector('[data-testid="timetable-now-line"]');
+  return names.some(inView) && (withNowLine ? line !== null && inView(line) : line === null);
 };
 
 async function timetableFigures(browser, baseUrl, content) {
@@ -140,7 +167,7 @@ async function timetableFigures(browser, baseUrl, content) {
   const opens = [];
   for (let run = 0; run < OPENS + 1; run++) {
     const [ms] = await Promise.all([
-      paintedWhen(page, blocksOfDay, 'Act 0-'),
+      paintedWhen(page, gridShownFor, ['Act 0-', true]),
       page.getByTestId('lineup-open-timetable').click(),
     ]);
     if (run > 0) opens.push(ms);
@@ -153,7 +180,7 @@ async function timetableFigures(browser, baseUrl, content) {
   for (let run = 0; run < SWITCHES + 1; run++) {
     const dayIndex = (run + 1) % DAYS.length;
     const [ms] = await Promise.all([
-      paintedWhen(page, blocksOfDay, `Act ${dayIndex}-`),
+      paintedWhen(page, gridShownFor, [`Act ${dayIndex}-`, dayIndex === 0]),
       page.getByTestId(`timetable-day-${DAYS[dayIndex]}`).click(),
     ]);
     if (run > 0) switches.push(ms);

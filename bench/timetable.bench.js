@@ -101,11 +101,11 @@ async function newPage(browser, baseUrl, content) {
 
 /**
  * Resolves, in the page, once `check` holds, two frames later: laid out and shown. Checked at
- * each change of the page and each frame, as a scroll changes no node.
+ * each change of the page and, `eachFrame`, at each frame too, as a scroll changes no node.
  */
-function paintedWhen(page, check, arg) {
+function paintedWhen(page, check, arg, { eachFrame = false } = {}) {
   return page.evaluate(
-    ([source, given]) =>
+    ([source, given, poll]) =>
       new Promise((resolve) => {
         const holds = new Function('given', `return (${source})(given);`);
         let found = false;
@@ -118,9 +118,9 @@ function paintedWhen(page, check, arg) {
             requestAnimationFrame(() => resolve(performance.now() - window.__inputAt)),
           );
         };
-        const eachFrame = () => {
+        const everyFrame = () => {
           done();
-          if (!found) requestAnimationFrame(eachFrame);
+          if (!found && poll) requestAnimationFrame(everyFrame);
         };
         observer.observe(document.body, {
           childList: true,
@@ -128,9 +128,9 @@ function paintedWhen(page, check, arg) {
           characterData: true,
           attributes: true,
         });
-        eachFrame();
+        everyFrame();
       }),
-    [check.toString(), arg],
+    [check.toString(), arg, eachFrame],
   );
 }
 
@@ -167,7 +167,7 @@ async function timetableFigures(browser, baseUrl, content) {
   const opens = [];
   for (let run = 0; run < OPENS + 1; run++) {
     const [ms] = await Promise.all([
-      paintedWhen(page, gridShownFor, ['Act 0-', true]),
+      paintedWhen(page, gridShownFor, ['Act 0-', true], { eachFrame: true }),
       page.getByTestId('lineup-open-timetable').click(),
     ]);
     if (run > 0) opens.push(ms);
@@ -180,7 +180,9 @@ async function timetableFigures(browser, baseUrl, content) {
   for (let run = 0; run < SWITCHES + 1; run++) {
     const dayIndex = (run + 1) % DAYS.length;
     const [ms] = await Promise.all([
-      paintedWhen(page, gridShownFor, [`Act ${dayIndex}-`, dayIndex === 0]),
+      paintedWhen(page, gridShownFor, [`Act ${dayIndex}-`, dayIndex === 0], {
+        eachFrame: true,
+      }),
       page.getByTestId(`timetable-day-${DAYS[dayIndex]}`).click(),
     ]);
     if (run > 0) switches.push(ms);

@@ -24,6 +24,9 @@ import { SearchResultRow } from './SearchResultRow';
 
 type Props = NativeStackScreenProps<ClientStackParamList, typeof SEARCH_SCREEN>;
 
+// About one screen of results.
+const ROWS_PER_SCREEN = 10;
+
 /** Finds acts by name or stage as the person types. */
 export function SearchScreen({ navigation }: Props) {
   const { colors } = useTheme();
@@ -100,6 +103,10 @@ export function SearchScreen({ navigation }: Props) {
               data={results}
               keyExtractor={resultKey}
               renderItem={_renderResult}
+              // A screen of rows, and a screen beyond each edge: a key redraws every row held.
+              initialNumToRender={ROWS_PER_SCREEN}
+              maxToRenderPerBatch={ROWS_PER_SCREEN}
+              windowSize={3}
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode="on-drag"
               contentContainerStyle={{ paddingBottom: insets.bottom + 30 }}

@@ -1,3 +1,4 @@
+import { type Ref } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { stageTextColor } from '../../services/colors';
@@ -8,13 +9,15 @@ type Props = {
   columns: readonly TimetableColumn[];
   width: number;
   onLayout: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
 };
 
 /** The stages' names over their columns, each in its own colour; they stay as the grid scrolls down. */
-export function StageHeaders({ columns, width, onLayout }: Props) {
+export function StageHeaders({ columns, width, onLayout, ref }: Props) {
   const { colors } = useTheme();
   return (
     <View
+      ref={ref}
       style={[styles.row, { borderColor: colors.navigationBorderColor }]}
       onLayout={onLayout}
       testID="timetable-stages"

@@ -9,6 +9,8 @@ import { AXIS_WIDTH, pointsFrom } from './layout';
 
 type Props = {
   grid: TimetableGrid;
+  /** The hours to label: those near the drawn part of the grid. */
+  hours: readonly number[];
   /** The grid's vertical scroll, which the hours follow. */
   scrollY: Animated.Value;
   headerHeight: number;
@@ -19,7 +21,7 @@ type Props = {
 const LABEL_LINE = 16;
 
 /** The hours down the left, beside the grid whatever its sideways scroll; the current moment's name. */
-export function TimeAxis({ grid, scrollY, headerHeight, gridHeight, showTimes }: Props) {
+export function TimeAxis({ grid, hours, scrollY, headerHeight, gridHeight, showTimes }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const language = useLanguage();
@@ -35,7 +37,7 @@ export function TimeAxis({ grid, scrollY, headerHeight, gridHeight, showTimes }:
           }}
         >
           {showTimes &&
-            grid.hours.map((hour) => (
+            hours.map((hour) => (
               <Text
                 key={hour}
                 testID="timetable-hour"

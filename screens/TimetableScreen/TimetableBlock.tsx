@@ -48,6 +48,23 @@ export const TimetableBlock = memo(function TimetableBlock({
   const stacked = showTime && lines >= 2;
   const time = showTime ? formatStartTime(block.start) : '';
   const frame = markColor ?? (planned ? colors.thirdTextColor : null);
+  const name = (
+    <Text
+      testID="timetable-block-name"
+      numberOfLines={stacked ? lines - 1 : lines}
+      maxFontSizeMultiplier={maxFontScale.timetableBlock}
+      style={[
+        styles.name,
+        planned ? styles.besideMark : styles.alone,
+        { color: colors.primaryTextColor },
+      ]}
+    >
+      {!stacked && time !== '' && (
+        <Text style={{ color: markColor ?? colors.primaryTextColor }}>{`${time} `}</Text>
+      )}
+      {block.act.name}
+    </Text>
+  );
   return (
     <Pressable
       testID="timetable-block"
@@ -70,20 +87,15 @@ export const TimetableBlock = memo(function TimetableBlock({
           {time}
         </Text>
       )}
-      <View style={styles.nameRow}>
-        <Text
-          testID="timetable-block-name"
-          numberOfLines={stacked ? lines - 1 : lines}
-          maxFontSizeMultiplier={maxFontScale.timetableBlock}
-          style={[styles.name, { color: colors.primaryTextColor }]}
-        >
-          {!stacked && time !== '' && (
-            <Text style={{ color: markColor ?? colors.primaryTextColor }}>{`${time} `}</Text>
-          )}
-          {block.act.name}
-        </Text>
-        {planned && <PlanMark />}
-      </View>
+      {planned ? (
+        <View style={styles.nameRow}>
+          {name}
+          <PlanMark />
+        </View>
+      ) : (
+        // Without the mark beside it the name needs no row of its own: one element less a block.
+        name
+      )}
     </Pressable>
   );
 });
@@ -103,5 +115,8 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flexShrink: 1, fontFamily: fonts.heavyCondensed, fontSize: 16, lineHeight: LINE },
+  name: { fontFamily: fonts.heavyCondensed, fontSize: 16, lineHeight: LINE },
+  besideMark: { flexShrink: 1 },
+  // Its full height, as the row it stood in kept, though the block is shorter.
+  alone: { flexShrink: 0 },
 });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -14,7 +22,14 @@ import { type Artist, type Scene } from '../../services/content';
 import { pagesInView, type TimetableGrid as Grid } from '../../services/timetable';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 import { maxFontScale, useTheme } from '../../theme';
-import { columnWidth, GRID_PAD, NOW_LINE_FROM_TOP, POINTS_PER_MS, pointsFrom } from './layout';
+import {
+  AXIS_WIDTH,
+  columnWidth,
+  GRID_PAD,
+  NOW_LINE_FROM_TOP,
+  POINTS_PER_MS,
+  pointsFrom,
+} from './layout';
 import { StageHeaders } from './StageHeaders';
 import { TimeAxis } from './TimeAxis';
 import { TimetableColumn } from './TimetableColumn';
@@ -30,6 +45,7 @@ type Props = {
 type Pages = { from: number; to: number };
 const samePages = (a: Pages, b: Pages) => a.from === b.from && a.to === b.to;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const HOUR_MS = 3_600_000;
 
 /**
  * Every stage of the day side by side under their names, the hours down the left. The names stay
@@ -59,9 +75,9 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
   const [across, setAcross] = useState<Pages>(() => pagesInView(0, view.width));
 
   // A new day (or new data for it) opens on the current moment, else on the day's first act,
-  // once the view's size is known.
+  // once the view's size is known; set before the frame is drawn, so it never shows elsewhere.
   const openedGrid = useRef<Grid | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!measured || openedGrid.current === grid) return;
     openedGrid.current = grid;
     scrollY.setValue(opening);
@@ -70,6 +86,16 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
     setRows(pagesInView(opening, gridView));
     setAcross(pagesInView(0, view.width));
   }, [grid, measured, opening, gridView, view.width, scrollY]);
+
+  // A new grid first draws what its view shows, nothing around it; the blocks near the view
+  // follow in a render that a tap or a scroll may interrupt.
+  const [surrounded, setSurrounded] = useState<Grid | null>(null);
+  const viewOnly = surrounded !== grid;
+  useEffect(() => {
+    if (measured && viewOnly) startTransition(() => setSurrounded(grid));
+  }, [grid, measured, viewOnly]);
+  const drawnRows = viewOnly ? { from: opening, to: opening + gridView } : rows;
+  const drawnAcross = viewOnly ? { from: 0, to: view.width - AXIS_WIDTH } : across;
 
   const _onVerticalScroll = useMemo(
     () =>
@@ -98,16 +124,41 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
+  // The sizes read as soon as the grid is laid out, where the platform can: the blocks are then
+  // drawn in the frame the grid first shows in, not one a layout event later.
+  const rootRef = useRef<View>(null);
+  const headerRef = useRef<View>(null);
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    const header = headerRef.current;
+    if (typeof root?.getBoundingClientRect !== 'function' || header === null) return;
+    const box = root.getBoundingClientRect();
+    const headerBox = header.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0 || headerBox.height <= 0) return;
+    setView((held) =>
+      held.width === box.width && held.height === box.height
+        ? held
+        : { width: box.width, height: box.height },
+    );
+    setHeaderHeight(headerBox.height);
+    setLaidOut(true);
+  }, []);
 
   // Moments down the grid for the drawn pages.
-  const from = grid.start + (rows.from - GRID_PAD) / POINTS_PER_MS;
-  const to = grid.start + (rows.to - GRID_PAD) / POINTS_PER_MS;
+  const from = grid.start + (drawnRows.from - GRID_PAD) / POINTS_PER_MS;
+  const to = grid.start + (drawnRows.to - GRID_PAD) / POINTS_PER_MS;
   const contentWidth = width * grid.columns.length;
+  // The hours' lines and labels near the drawn blocks: a day has two dozen of each.
+  const hours = useMemo(
+    () => grid.hours.filter((hour) => hour >= from - HOUR_MS && hour <= to + HOUR_MS),
+    [grid.hours, from, to],
+  );
 
   return (
-    <View style={styles.root} onLayout={_onLayout} testID="timetable-grid">
+    <View ref={rootRef} style={styles.root} onLayout={_onLayout} testID="timetable-grid">
       <TimeAxis
         grid={grid}
+        hours={hours}
         scrollY={scrollY}
         headerHeight={headerHeight}
         gridHeight={gridHeight}
@@ -123,7 +174,12 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
         style={styles.across}
       >
         <View style={{ width: contentWidth }}>
-          <StageHeaders columns={grid.columns} width={width} onLayout={_onHeaderLayout} />
+          <StageHeaders
+            ref={headerRef}
+            columns={grid.columns}
+            width={width}
+            onLayout={_onHeaderLayout}
+          />
           <Animated.ScrollView
             ref={verticalRef}
             testID="timetable-down"
@@ -133,7 +189,7 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
             style={styles.down}
           >
             <View style={{ height: gridHeight, width: contentWidth }}>
-              {grid.hours.map((hour) => (
+              {hours.map((hour) => (
                 <View
                   key={hour}
                   style={[
@@ -147,7 +203,8 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
               ))}
               {grid.columns.map((column, index) => {
                 const left = index * width;
-                const inView = left + width > across.from && left < across.to;
+                // Until the view's size is known, no place to draw a block is.
+                const inView = measured && left + width > drawnAcross.from && left < drawnAcross.to;
                 return (
                   <TimetableColumn
                     key={column.stage.id}

@@ -27,6 +27,8 @@ const NOW = new Date('2026-07-10T21:00:00+02:00');
 const DAYS = ['2026-07-10', '2026-07-11'];
 const QUERY = 'act 1-1';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 1);
+// BENCH_PARTS=search (or timetable) measures one part alone.
+const PARTS = (process.env.BENCH_PARTS ?? 'timetable,search').split(',');
 
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -277,17 +279,23 @@ async function main() {
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const target of targets) {
-        const { opens, switches } = await timetableFigures(browser, target.baseUrl, content);
-        add(target, 'timetable opening', opens);
-        add(target, 'timetable day switch', switches);
-        add(target, 'search key', await searchKeys(browser, target.baseUrl, content));
+        if (PARTS.includes('timetable')) {
+          const { opens, switches } = await timetableFigures(browser, target.baseUrl, content);
+          add(target, 'timetable opening', opens);
+          add(target, 'timetable day switch', switches);
+        }
+        if (PARTS.includes('search')) {
+          add(target, 'search key', await searchKeys(browser, target.baseUrl, content));
+        }
       }
     }
-    const goals = {
-      'timetable opening': GRID_GOAL_MS,
-      'timetable day switch': GRID_GOAL_MS,
-      'search key': KEY_GOAL_MS,
-    };
+    const goals = Object.fromEntries(
+      Object.entries({
+        'timetable opening': GRID_GOAL_MS,
+        'timetable day switch': GRID_GOAL_MS,
+        'search key': KEY_GOAL_MS,
+      }).filter(([name]) => name in targets[0].figures),
+    );
     for (const target of targets) {
       const label = targets.length > 1 ? `${target.name}: ` : '';
       for (const [name, goal] of Object.entries(goals)) {

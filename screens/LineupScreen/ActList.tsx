@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,6 +79,15 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   // The first group with acts: a list opened before the data opens with the data.
   const [openingGroup, setOpeningGroup] = useState(group);
   if (openingGroup === undefined && group !== undefined) setOpeningGroup(group);
+
+  // A list that starts further down is placed before its first paint: its own start position
+  // waits for the content's measured size, a frame or more after the rows are drawn, and until
+  // then the rows lie below an empty screen.
+  useLayoutEffect(() => {
+    if (startIndex > 0) place(targetOffset, false);
+    // Only the mount: later placements follow the measured content.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The first content size: the list has made its jump to the start position, or, when the
   // rows from the act on now do not fill it, is laid out at its top; either way it is placed now.

@@ -21,6 +21,7 @@ export {
   LINEUP_ROW_LENGTH,
   lineupRowLayout,
   reachableStartIndex,
+  rowsToFill,
   scrollTargetIndex,
   scrollTargetOffset,
 } from './stageGroups';

@@ -9,7 +9,6 @@ import {
   LINEUP_ROW_LENGTH,
   lineupRowLayout,
   reachableStartIndex,
-  rowsToFill,
   scrollTargetIndex,
   scrollTargetOffset,
   type StageGroup,
@@ -32,9 +31,6 @@ type Props = {
 
 // About one screen of rows: a day switch draws what shows first and the rest as it scrolls.
 const ROWS_PER_SCREEN = 8;
-// What the screen draws above and below the list at normal text size (header, tools, the day and
-// stage bars, the bottom bar), a little less so the rows drawn first fill the list.
-const AROUND_LIST_LENGTH = 280;
 
 /** The chosen stage's acts, by start, scrolled to the act on now. */
 export function ActList({ group, description, showTimes, planned, onOpen }: Props) {
@@ -54,12 +50,9 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       LINEUP_ROW_LENGTH + LINEUP_ROW_GAP,
     ),
   );
-  // The rows the list opens with, and the only ones measured: rows mounted while scrolling skip the
-  // measurement, which would cost each a layout read.
-  const [openingRows] = useState(() =>
-    rowsToFill(windowHeight, AROUND_LIST_LENGTH, LINEUP_ROW_LENGTH + LINEUP_ROW_GAP),
-  );
-  const isMeasured = (index: number) => index >= startIndex && index < startIndex + openingRows;
+  // Only the rows the list opens with are measured: rows mounted while scrolling skip the
+  // measurement, which costs each a layout read.
+  const isMeasured = (index: number) => index >= startIndex && index < startIndex + ROWS_PER_SCREEN;
   const [started, setStarted] = useState(false);
   // The rows and the header as drawn, so the list's windowing knows what is on screen and the
   // act on now is scrolled to where its row lies.
@@ -140,7 +133,7 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       getItemLayout={getItemLayout}
       // The list holds the rows it opened with for good unless it started further down; after a
       // switch it holds none beyond its window, as a day switch redraws every row held.
-      initialNumToRender={group === openingGroup ? openingRows : 0}
+      initialNumToRender={group === openingGroup ? ROWS_PER_SCREEN : 0}
       maxToRenderPerBatch={ROWS_PER_SCREEN}
       // Half a screen beyond each edge: a day switch redraws the rows held, so fewer is faster.
       windowSize={2}

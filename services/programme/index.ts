@@ -21,7 +21,6 @@ export {
   LINEUP_ROW_LENGTH,
   lineupRowLayout,
   reachableStartIndex,
-  rowsToFill,
   scrollTargetIndex,
   scrollTargetOffset,
 } from './stageGroups';

@@ -3,7 +3,6 @@ import {
   formStageGroups,
   isCurrentAct,
   reachableStartIndex,
-  rowsToFill,
   scrollTargetIndex,
 } from './stageGroups';
 
@@ -78,15 +77,5 @@ describe('reachableStartIndex', () => {
     ['the top, when nothing is on', 0, 20, 0],
   ])('starts at %s', (_, target, rows, start) => {
     expect(reachableStartIndex(target, rows, 844, 90)).toBe(start);
-  });
-});
-
-describe('rowsToFill', () => {
-  it.each([
-    ['the rows that show below the header and above the bottom bar', 844, 6],
-    ['a row cut at the bottom edge', 850, 6],
-    ['one row at least, in a window shorter than what surrounds the list', 200, 1],
-  ])('draws %s', (_, window, rows) => {
-    expect(rowsToFill(window, 300, 100)).toBe(rows);
   });
 });

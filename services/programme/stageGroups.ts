@@ -74,15 +74,6 @@ export function reachableStartIndex(
 }
 
 /**
- * How many rows the list's first render draws: those that can show in a window `viewLength`
- * tall below and above what the screen draws around the list (`aroundLength`), at least one.
- * The rest come in the list's next, interruptible render, so a tap on the tab is answered sooner.
- */
-export function rowsToFill(viewLength: number, aroundLength: number, rowLength: number): number {
-  return Math.max(1, Math.ceil((viewLength - aroundLength) / rowLength));
-}
-
-/**
  * Where the list scrolls to: the top edge of the act on now's row where the list lays it out
  * (`rowOffset`), so the row shows whole from the list's top; the list's own top when nothing is on.
  */

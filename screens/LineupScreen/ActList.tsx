@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,6 +50,9 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       LINEUP_ROW_LENGTH + LINEUP_ROW_GAP,
     ),
   );
+  // Only the rows the list opens with are measured: rows mounted while scrolling skip the
+  // measurement, which costs each a layout read.
+  const isMeasured = (index: number) => index >= startIndex && index < startIndex + ROWS_PER_SCREEN;
   const [started, setStarted] = useState(false);
   // The rows and the header as drawn, so the list's windowing knows what is on screen and the
   // act on now is scrolled to where its row lies.
@@ -79,6 +82,15 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   // The first group with acts: a list opened before the data opens with the data.
   const [openingGroup, setOpeningGroup] = useState(group);
   if (openingGroup === undefined && group !== undefined) setOpeningGroup(group);
+
+  // A list that starts further down is placed before its first paint: its own start position
+  // waits for the content's measured size, a frame or more after the rows are drawn, and until
+  // then the rows lie below an empty screen.
+  useLayoutEffect(() => {
+    if (startIndex > 0) place(targetOffset, false);
+    // Only the mount: later placements follow the measured content.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The first content size: the list has made its jump to the start position, or, when the
   // rows from the act on now do not fill it, is laid out at its top; either way it is placed now.
@@ -143,14 +155,14 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
           </View>
         ) : null
       }
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <ActRow
           act={item}
           showTime={showTimes}
           markColor={group && isCurrentAct(item, group) ? markColor : null}
           planned={item.id !== undefined && planned.has(item.id)}
           onPress={onOpen}
-          onLayout={_onRowLayout}
+          onLayout={isMeasured(index) ? _onRowLayout : undefined}
         />
       )}
     />

@@ -14,10 +14,12 @@ const EARLY_CONTENT_GLOBAL = '__earlyContent';
  * Written into the page as it stands: asks for the newest titled news entry's photo
  * as soon as the file is read, so the main screen's largest picture is on its way before the
  * scripts have run. The app's news block draws the same entry, so its <img> finds the answer.
+ * Returns the file as read, which the app takes rather than reading a big file a second time.
  */
 function preloadNewestNewsPhoto(body, contentUrl, document) {
   try {
-    const news = JSON.parse(body).collections.news;
+    const file = JSON.parse(body);
+    const news = file.collections.news;
     let newestId = null;
     let newestAt = -Infinity;
     for (const id in news) {
@@ -30,7 +32,7 @@ function preloadNewestNewsPhoto(body, contentUrl, document) {
       newestAt = at;
     }
     const photo = newestId === null ? null : news[newestId].photo;
-    if (typeof photo !== 'string' || !photo) return;
+    if (typeof photo !== 'string' || !photo) return file;
     // Root-relative photos come from the content file's own server, as the app resolves them.
     const origin = /^https?:\/\/[^/]+/i.exec(contentUrl);
     const link = document.createElement('link');
@@ -38,8 +40,10 @@ function preloadNewestNewsPhoto(body, contentUrl, document) {
     link.as = 'image';
     link.href = photo.charAt(0) === '/' && origin ? origin[0] + photo : photo;
     document.head.appendChild(link);
+    return file;
   } catch {
-    // A file the app cannot read either: nothing to ask for.
+    // A file the app cannot read either: nothing to ask for, and the app reads it itself.
+    return undefined;
   }
 }
 
@@ -53,10 +57,10 @@ function earlyFetchScript(url) {
     '<script>try{if(!localStorage.getItem(' +
     JSON.stringify(CONTENT_HELD_FLAG) +
     `)){${early}=fetch(${JSON.stringify(url)},{cache:'no-store'}).then(function(r){` +
-    'return r.text().then(function(b){' +
-    `if(r.ok)try{(${inlineSource(preloadNewestNewsPhoto)})(b,${JSON.stringify(url)},document)}catch(e){}` +
+    'return r.text().then(function(b){var f;' +
+    `if(r.ok)try{f=(${inlineSource(preloadNewestNewsPhoto)})(b,${JSON.stringify(url)},document)}catch(e){}` +
     'return{ok:r.ok,etag:r.headers.get("etag"),' +
-    'lastModified:r.headers.get("last-modified"),body:b}})});' +
+    'lastModified:r.headers.get("last-modified"),body:b,file:f}})});' +
     `${early}.catch(function(){})}}catch(e){}</script>`
   );
 }

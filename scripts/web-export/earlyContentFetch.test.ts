@@ -31,7 +31,7 @@ function runScript(html: string, stored: string | null | Error) {
     },
   };
   const code = /<script>(.*)<\/script>/.exec(html)?.[1] ?? '';
-  vm.runInNewContext(code, { window, fetch, localStorage });
+  vm.runInNewContext(code, { window, fetch, localStorage, document: {} });
   return { fetch, early: window[EARLY_CONTENT_GLOBAL] };
 }
 
@@ -56,6 +56,8 @@ describe('early content fetch in the exported page', () => {
         etag: '"v1"',
         lastModified: null,
         body: '{"collections":{}}',
+        // Read once, in the page, for the app to take.
+        file: { collections: {} },
       });
     }
   });

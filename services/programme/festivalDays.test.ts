@@ -34,9 +34,24 @@ describe('getDayKeys', () => {
       ['2026-07-10', '2026-07-11'],
     ],
     ['07:59 forms none', [act('early', '2026-07-11T07:59')], []],
+    [
+      'acts a minute either side of 08:00 apart, whatever came first',
+      [act('a', '2026-07-11T07:50'), act('b', '2026-07-11T07:59'), act('c', '2026-07-11T08:00')],
+      ['2026-07-11'],
+    ],
     ['no acts, no days', [], []],
   ])('%s', (_, artists, keys) => {
     expect(getDayKeys(artists)).toEqual(keys);
+  });
+
+  it('finds 08:00 in a calendar a quarter-hour zone away', () => {
+    // 5¾ hours ahead: 02:14 here is 07:59 there, 02:15 is 08:00.
+    const ahead = {
+      in: (value: Date | number | string) => new Date(+new Date(value) + 5.75 * 3_600_000),
+    };
+    const early = act('early', '2026-07-11T02:14');
+    expect(getDayKeys([early], ahead)).toEqual([]);
+    expect(getDayKeys([early, act('eight', '2026-07-11T02:15')], ahead)).toEqual(['2026-07-11']);
   });
 
   it('gives no days at all when one act has no valid start', () => {

@@ -65,6 +65,8 @@ const WEEKDAYS: Readonly<Record<string, readonly string[]>> = {
   en: ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'],
 };
 
+const QUARTER_HOUR_MS = 15 * 60_000;
+
 const isValidTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -74,8 +76,15 @@ const isValidTime = (value: unknown): value is number =>
  */
 export function getDayKeys(artists: readonly Artist[], options: CalendarOptions = {}): DayKey[] {
   const keys = new Set<DayKey>();
+  const quartersRead = new Set<number>();
   for (const artist of artists) {
     if (!isValidTime(artist.start)) return [];
+    // A zone's clock is a whole number of quarter hours off UTC, so the local hour and date stay
+    // the same through each quarter hour: a big programme's thousands of acts are read by the
+    // few hundred quarters they start in.
+    const quarter = Math.floor(artist.start / QUARTER_HOUR_MS);
+    if (quartersRead.has(quarter)) continue;
+    quartersRead.add(quarter);
     if (getHours(artist.start, options) < FESTIVAL_DAY_START_HOUR) continue;
     keys.add(writeDayKey(artist.start, options));
   }

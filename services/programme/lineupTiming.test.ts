@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   formatTimeToNext,
   getCurrentAndNextArtist,
@@ -126,6 +128,44 @@ describe('getCurrentAndNextArtistHandler', () => {
         timeToNextArtistInMinutes: 30,
       },
     ]);
+  });
+
+  it('finds on each stage what getCurrentAndNextArtist finds in its acts sorted by start', () => {
+    // Starts on a coarse grid, so equal starts and the rules' edges come up often.
+    const acts = fc.array(
+      fc.record({
+        name: fc.string({ maxLength: 2 }),
+        start: fc.integer({ min: -40, max: 40 }).map((steps) => NOW + steps * 30 * MINUTE),
+        scene: fc.constantFrom('a', 'b'),
+      }),
+    );
+    const scenes = [scene('a', 1), scene('b', 2)];
+    fc.assert(
+      fc.property(acts, (artists) => {
+        const sorted = segregateArtistsBySceneId(artists);
+        const expected = scenes.flatMap(({ id, name, color }) => {
+          const acts = [...(sorted.get(id) ?? [])].sort((x, y) => x.start - y.start);
+          const { current, next, timeToNext } = getCurrentAndNextArtist(acts, NOW);
+          if (current === null && next === null) return [];
+          return [
+            {
+              scene: name,
+              color,
+              currentArtist: current,
+              nextArtist: next,
+              timeToNextArtistInMinutes: timeToNext,
+            },
+          ];
+        });
+        const widgets = getCurrentAndNextArtistHandler(artists, scenes, NOW);
+        expect(widgets === undefined ? [] : widgets).toEqual(artists.length ? expected : []);
+        // The very records, not equal copies: ties go to the same act.
+        widgets?.forEach((widget, index) => {
+          expect(widget.currentArtist).toBe(expected[index].currentArtist);
+          expect(widget.nextArtist).toBe(expected[index].nextArtist);
+        });
+      }),
+    );
   });
 
   it('keeps store order for scenes of equal order and leaves the input lists alone', () => {

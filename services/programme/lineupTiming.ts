@@ -47,18 +47,46 @@ export function getCurrentAndNextArtist(artists: readonly Artist[], now: number)
     if (artist.start <= now && (following === null || following.start > now)) {
       if (now <= artist.start + ON_STAGE_MS) current = artist;
     }
-    if (next === null && artist.start > now) {
-      const ahead = artist.start - now;
-      if (ahead <= NEXT_AHEAD_MS && !(ahead > NEXT_AHEAD_WHILE_ON_MS && current !== null)) {
-        next = artist;
-        timeToNext = Math.floor(ahead / MINUTE_MS);
-      }
+    if (next === null && artist.start > now && isAnnounced(artist, current, now)) {
+      next = artist;
+      timeToNext = Math.floor((artist.start - now) / MINUTE_MS);
     }
   }
   return { current, next, timeToNext };
 }
 
-const byStart = (a: Artist, b: Artist) => a.start - b.start;
+/** Whether the first act after `now` is announced as next, beside `current`. */
+function isAnnounced(coming: Artist, current: Artist | null, now: number): boolean {
+  const ahead = coming.start - now;
+  return ahead <= NEXT_AHEAD_MS && !(ahead > NEXT_AHEAD_WHILE_ON_MS && current !== null);
+}
+
+type AroundNow = { latest?: Artist; earliest?: Artist };
+
+/**
+ * Per stage, in one pass: the act with the latest start not after `now` (the last of equal starts)
+ * and the one with the earliest start after it (the first of equal starts), the two acts that
+ * getCurrentAndNextArtist weighs in a list sorted by start.
+ */
+function actsAroundNow(artists: readonly Artist[], now: number): Map<string, AroundNow> {
+  const stages = new Map<string, AroundNow>();
+  for (const artist of artists) {
+    let around = stages.get(artist.scene);
+    if (around === undefined) {
+      around = {};
+      stages.set(artist.scene, around);
+    }
+    if (artist.start <= now) {
+      if (around.latest === undefined || artist.start >= around.latest.start)
+        around.latest = artist;
+    } else if (artist.start > now) {
+      if (around.earliest === undefined || artist.start < around.earliest.start)
+        around.earliest = artist;
+    }
+  }
+  return stages;
+}
+
 const byOrder = (a: Scene, b: Scene) => a.order - b.order;
 
 /** The main screen's stage widgets; undefined when there are no acts or no stages. */
@@ -68,13 +96,16 @@ export function getCurrentAndNextArtistHandler(
   now: number,
 ): SceneWidget[] | undefined {
   if (artists.length === 0 || scenes.length === 0) return undefined;
-  const groups = segregateArtistsBySceneId(artists);
+  // The same acts as getCurrentAndNextArtist finds in each stage's acts sorted by start, without
+  // sorting a big programme's every stage before the first screen.
+  const stages = actsAroundNow(artists, now);
   const widgets: SceneWidget[] = [];
-  // Array sort is stable, so equal orders and equal starts keep their store order.
+  // Array sort is stable, so equal orders keep their store order.
   for (const scene of [...scenes].sort(byOrder)) {
-    // The groups are fresh arrays of our own, so sorting them in place is safe.
-    const acts = groups.get(scene.id)?.sort(byStart) ?? [];
-    const { current, next, timeToNext } = getCurrentAndNextArtist(acts, now);
+    const { latest, earliest } = stages.get(scene.id) ?? {};
+    const current = latest !== undefined && now <= latest.start + ON_STAGE_MS ? latest : null;
+    const next = earliest !== undefined && isAnnounced(earliest, current, now) ? earliest : null;
+    const timeToNext = next === null ? null : Math.floor((next.start - now) / MINUTE_MS);
     if (current === null && next === null) continue;
     widgets.push({
       scene: scene.name,

@@ -26,6 +26,14 @@ describe('early content', () => {
     expect(await first(null)).toEqual({ file: 'fresh' });
   });
 
+  it('takes the file as the page read it, without reading the body again', async () => {
+    const read = { collections: { news: {} } };
+    const first = withEarlyContent(realLoad(), () =>
+      Promise.resolve(answer({ body: 'not read again', file: read })),
+    );
+    expect((await first(null)) as { file: unknown }).toMatchObject({ file: read });
+  });
+
   it.each([
     ['the early fetch failed', () => Promise.reject(new TypeError('offline'))],
     ['it answered with an error', () => Promise.resolve(answer({ ok: false, body: 'Not found' }))],

@@ -18,6 +18,8 @@ export type EarlyAnswer = {
   etag: string | null;
   lastModified: string | null;
   body: string;
+  /** The body as the page's script read it; absent when it could not. */
+  file?: unknown;
 };
 
 type EarlyScope = { [EARLY_CONTENT_GLOBAL]?: Promise<EarlyAnswer> };
@@ -35,12 +37,13 @@ export function takeEarlyContent(scope: object = globalThis): Promise<EarlyAnswe
   return early;
 }
 
-function toResponse({ ok, etag, lastModified, body }: EarlyAnswer): ContentResponse {
+function toResponse({ ok, etag, lastModified, body, file }: EarlyAnswer): ContentResponse {
   if (!ok) throw new Error('the early answer was not the file');
   const validators: ContentValidators = {};
   if (etag) validators.etag = etag;
   if (lastModified) validators.lastModified = lastModified;
-  return { file: JSON.parse(body), validators };
+  // A big file takes long to read: the page's script has read it already, while the scripts loaded.
+  return { file: file !== undefined ? file : JSON.parse(body), validators };
 }
 
 /**

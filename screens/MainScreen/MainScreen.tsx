@@ -45,6 +45,7 @@ import { ArtistWidget } from './ArtistWidget';
 import { BoxButton } from './BoxButton';
 import { HeaderRow } from './HeaderRow';
 import { LowerBlocks } from './LowerBlocks';
+import { NewsSection } from './NewsSection';
 import { useLastDefined } from './useLastDefined';
 import { useLatestNews } from './useLatestNews';
 import { useAppWindowDimensions } from '../../platform/appColumn';
@@ -151,13 +152,14 @@ export function MainScreen() {
             }
           />
         )}
+        {/* The screen's largest picture: drawn as soon as the entry is read, not in the
+            interruptible render of the blocks below it. */}
+        {news[0] !== undefined && <NewsSection item={news[0]} onHeadingPress={_openNews} />}
         {showLowerBlocks && (
           <LowerBlocks
-            news={news[0]}
             artists={artists}
             scenes={scenes}
             showTimes={isHoursVisible}
-            onOpenNews={_openNews}
             onArtistPress={_openArtist}
             onOpenLink={_openLink}
           />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NewsItem } from '../../components/NewsItem';
@@ -13,7 +14,7 @@ type Props = {
 };
 
 /** The latest news entry under a heading that leads to the whole feed. */
-export function NewsSection({ item, onHeadingPress }: Props) {
+export const NewsSection = memo(function NewsSection({ item, onHeadingPress }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const heading = t('News').toUpperCase();
@@ -32,7 +33,7 @@ export function NewsSection({ item, onHeadingPress }: Props) {
       <NewsItem item={item} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: SIDE_SPACE, paddingVertical: 20 },

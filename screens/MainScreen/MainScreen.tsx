@@ -45,9 +45,8 @@ import { ArtistWidget } from './ArtistWidget';
 import { BoxButton } from './BoxButton';
 import { HeaderRow } from './HeaderRow';
 import { LowerBlocks } from './LowerBlocks';
-import { NewsSection } from './NewsSection';
+import { LatestNewsSection } from './NewsSection';
 import { useLastDefined } from './useLastDefined';
-import { useLatestNews } from './useLatestNews';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 
 const SETTINGS_EDITION = { first: SETTINGS.editionFirstDay, last: SETTINGS.editionLastDay };
@@ -72,7 +71,6 @@ export function MainScreen() {
   const surveyUrl = useAppSelector(selectSurveyUrl);
   const surveyTitle = useAppSelector(selectSurveyTitle);
   const surveyText = useLocalizedText(surveyTitle);
-  const news = useLatestNews();
   const editionDays = useAppSelector(selectEditionDays);
   const editionDates = useMemo(
     () => editionDatesText(editionDays, SETTINGS_EDITION),
@@ -154,7 +152,7 @@ export function MainScreen() {
         )}
         {/* The screen's largest picture: drawn as soon as the entry is read, not in the
             interruptible render of the blocks below it. */}
-        {news[0] !== undefined && <NewsSection item={news[0]} onHeadingPress={_openNews} />}
+        <LatestNewsSection onHeadingPress={_openNews} />
         {showLowerBlocks && (
           <LowerBlocks
             artists={artists}

@@ -7,11 +7,20 @@ import type { NewsEntry } from '../../services/content';
 import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { SIDE_SPACE } from './layout';
+import { useLatestNews } from './useLatestNews';
 
 type Props = {
   item: NewsEntry;
   onHeadingPress: () => void;
 };
+
+/** The feed's newest entry, read here so that its arrival redraws this block alone. */
+export function LatestNewsSection({ onHeadingPress }: Pick<Props, 'onHeadingPress'>) {
+  const latest = useLatestNews()[0];
+  return latest === undefined ? null : (
+    <NewsSection item={latest} onHeadingPress={onHeadingPress} />
+  );
+}
 
 /** The latest news entry under a heading that leads to the whole feed. */
 export const NewsSection = memo(function NewsSection({ item, onHeadingPress }: Props) {

@@ -86,8 +86,9 @@ describe('main screen', () => {
     expect(requested.filter((path) => path === '/content/images/news-01.png')).toHaveLength(1);
 
     // The start's scripts leave out the socials' and partners' logos; the foot's part holds them.
+    // The page's own (deferred) ones: an on-demand part is in the page while it loads.
     const startScripts = await page
-      .locator('script[src]')
+      .locator('script[src][defer]')
       .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
     const logo = 'quillforgeLogoClip';
     for (const src of startScripts) expect(await (await fetch(src)).text()).not.toContain(logo);

@@ -3,36 +3,31 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageSwitch } from '../../components/LanguageSwitch';
-import type { Artist, NewsEntry, Scene } from '../../services/content';
+import type { Artist, Scene } from '../../services/content';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistList } from './ArtistList';
-import { NewsSection } from './NewsSection';
 import { LazyLinkSections } from './LazyLinkSections';
 import { SECTION_ROWS } from './sectionRows';
 import { SIDE_SPACE } from './layout';
 import { SectionItem } from './SectionItem';
 
 type Props = {
-  news: NewsEntry | undefined;
   artists: readonly Artist[];
   scenes: readonly Scene[];
   showTimes: boolean;
-  onOpenNews: () => void;
   onArtistPress: (artist: Artist) => void;
   onOpenLink: (url: string) => void;
 };
 
 /**
- * The main screen below its first screenful: news, the strip, the section rows, the socials and
+ * The main screen below its news: the strip, the section rows, the socials and
  * the partners. Kept apart so that a return to the foreground, which recomputes the widgets,
  * leaves these as they are.
  */
 export const LowerBlocks = memo(function LowerBlocks({
-  news,
   artists,
   scenes,
   showTimes,
-  onOpenNews,
   onArtistPress,
   onOpenLink,
 }: Props) {
@@ -40,7 +35,6 @@ export const LowerBlocks = memo(function LowerBlocks({
   const t = useTranslate();
   return (
     <>
-      {news !== undefined && <NewsSection item={news} onHeadingPress={onOpenNews} />}
       <ArtistList
         artists={artists}
         scenes={scenes}

@@ -45,8 +45,8 @@ import { ArtistWidget } from './ArtistWidget';
 import { BoxButton } from './BoxButton';
 import { HeaderRow } from './HeaderRow';
 import { LowerBlocks } from './LowerBlocks';
+import { LatestNewsSection } from './NewsSection';
 import { useLastDefined } from './useLastDefined';
-import { useLatestNews } from './useLatestNews';
 import { useAppWindowDimensions } from '../../platform/appColumn';
 
 const SETTINGS_EDITION = { first: SETTINGS.editionFirstDay, last: SETTINGS.editionLastDay };
@@ -71,7 +71,6 @@ export function MainScreen() {
   const surveyUrl = useAppSelector(selectSurveyUrl);
   const surveyTitle = useAppSelector(selectSurveyTitle);
   const surveyText = useLocalizedText(surveyTitle);
-  const news = useLatestNews();
   const editionDays = useAppSelector(selectEditionDays);
   const editionDates = useMemo(
     () => editionDatesText(editionDays, SETTINGS_EDITION),
@@ -151,13 +150,14 @@ export function MainScreen() {
             }
           />
         )}
+        {/* The screen's largest picture: drawn as soon as the entry is read, not in the
+            interruptible render of the blocks below it. */}
+        <LatestNewsSection onHeadingPress={_openNews} />
         {showLowerBlocks && (
           <LowerBlocks
-            news={news[0]}
             artists={artists}
             scenes={scenes}
             showTimes={isHoursVisible}
-            onOpenNews={_openNews}
             onArtistPress={_openArtist}
             onOpenLink={_openLink}
           />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NewsItem } from '../../components/NewsItem';
@@ -6,14 +7,23 @@ import type { NewsEntry } from '../../services/content';
 import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 import { SIDE_SPACE } from './layout';
+import { useLatestNews } from './useLatestNews';
 
 type Props = {
   item: NewsEntry;
   onHeadingPress: () => void;
 };
 
+/** The feed's newest entry, read here so that its arrival redraws this block alone. */
+export function LatestNewsSection({ onHeadingPress }: Pick<Props, 'onHeadingPress'>) {
+  const latest = useLatestNews()[0];
+  return latest === undefined ? null : (
+    <NewsSection item={latest} onHeadingPress={onHeadingPress} />
+  );
+}
+
 /** The latest news entry under a heading that leads to the whole feed. */
-export function NewsSection({ item, onHeadingPress }: Props) {
+export const NewsSection = memo(function NewsSection({ item, onHeadingPress }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const heading = t('News').toUpperCase();
@@ -32,7 +42,7 @@ export function NewsSection({ item, onHeadingPress }: Props) {
       <NewsItem item={item} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: SIDE_SPACE, paddingVertical: 20 },

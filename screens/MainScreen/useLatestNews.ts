@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { onAppActive } from '../../platform/appState';
 import { getNewsDatabase, onNewsChange, type NewsEntry } from '../../services/content';
@@ -13,7 +13,9 @@ const NEWS_PAGE_SIZE = 2;
 export function useLatestNews(): NewsEntry[] {
   const [news, setNews] = useState<NewsEntry[]>([]);
 
-  useEffect(() => {
+  // Asked for in the commit that mounts it, not an effect pass later: the entry's photo is the
+  // screen's largest paint.
+  useLayoutEffect(() => {
     let active = true;
     let asked = 0;
     const _fetchNews = () => {

@@ -10,6 +10,7 @@ const { addEarlyContentFetch } = require('./earlyContentFetch');
 const { generateServiceWorker } = require('./generateServiceWorker');
 const { hashStaticNames } = require('./hashStaticNames');
 const { keepPreviousFiles, rememberPreviousExport } = require('./keepPreviousFiles');
+const { loadSharedPartOnDemand } = require('./sharedPartOnDemand');
 const { splitStartBundle } = require('./splitStartBundle');
 
 const root = path.join(__dirname, '..', '..');
@@ -25,6 +26,7 @@ async function finishWebExport(dist, env, previous) {
   splitStartBundle(dist);
   addCompileHints(dist);
   hashStaticNames(dist);
+  loadSharedPartOnDemand(dist);
   addContentSecurityPolicy(dist, env);
   const kept = keepPreviousFiles(dist, previous, Date.now());
   await generateServiceWorker(dist, { leaveOut: kept });

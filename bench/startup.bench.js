@@ -17,6 +17,11 @@ const { MIN_FETCH_INTERVAL_MS } = require('../services/shared/constants.ts');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 // Another web export (an earlier commit's, say) loaded in the same turns, for an A/B on one machine.
 const BESIDE_DIR = process.env.BENCH_BESIDE;
+// For tracing one opening: BENCH_OPENINGS=showcase (names as in OPENINGS, comma-separated,
+// whole names) times only those openings, in turns with BENCH_BESIDE if given, and no
+// cold starts; BENCH_APP=<dir> takes that export instead of making one.
+const ONLY_OPENINGS = process.env.BENCH_OPENINGS?.split(',').map((name) => name.trim());
+const APP_DIR = process.env.BENCH_APP;
 // The CPU slowdown of each condition. 'host' serves the export as a host does (compressed, its
 // caching headers), 'weak' does so over a slow cell as well.
 const CONDITIONS = [
@@ -367,7 +372,33 @@ const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
 
+/** Only the openings BENCH_OPENINGS names, each build's every time and its median. */
+async function openingsOnly() {
+  const appDir = APP_DIR ? path.resolve(APP_DIR) : await exportWeb();
+  const app = await serveTarget('this app', appDir, true);
+  const beside = BESIDE_DIR ? await serveTarget('beside', BESIDE_DIR, true) : null;
+  const targets = beside ? [app, beside] : [app];
+  const chosen = OPENINGS.filter((opening) => ONLY_OPENINGS.includes(opening.name));
+  const browser = await launchBrowser();
+  const times = new Map();
+  try {
+    for (let run = 0; run < RUNS; run++)
+      for (const opening of chosen)
+        for (const target of run % 2 === 0 ? targets : [...targets].reverse()) {
+          const key = `${opening.name} | ${target.name}`;
+          if (!times.has(key)) times.set(key, []);
+          times.get(key).push(await openOnce(browser, target, opening));
+        }
+  } finally {
+    await browser.close();
+    for (const target of targets) for (const server of target.servers) server.close();
+  }
+  for (const [key, values] of times)
+    console.log(`${key}: median ${ms(median(values))} of ${values.map(ms).join(', ')}`);
+}
+
 async function main() {
+  if (ONLY_OPENINGS) return openingsOnly();
   const bareDir = bareAppExport();
   console.log('exporting this app for the web');
   const appDir = await exportWeb();

@@ -5,6 +5,8 @@ import { getNewsDatabase, onNewsChange, type NewsEntry } from '../../services/co
 
 const NEWS_PAGE_SIZE = 2;
 
+const sameNews = (a: NewsEntry[], b: NewsEntry[]) => JSON.stringify(a) === JSON.stringify(b);
+
 /**
  * The feed's newest entry (none, or one), read at first show and again whenever the news change
  * and at each return to the foreground, so an entry deleted or edited does not stay until a
@@ -18,11 +20,18 @@ export function useLatestNews(): NewsEntry[] {
   useLayoutEffect(() => {
     let active = true;
     let asked = 0;
+    let shown: NewsEntry[] = [];
     const _fetchNews = () => {
       const ask = ++asked;
       getNewsDatabase(NEWS_PAGE_SIZE, null)
         .then((page) => {
-          if (active && ask === asked) setNews(page.data.slice(0, 1));
+          if (!active || ask !== asked) return;
+          const latest = page.data.slice(0, 1);
+          // The same entry again keeps the one shown: a new copy would redraw the whole main
+          // screen at each return to the foreground, in the way of what the return brings.
+          if (sameNews(shown, latest)) return;
+          shown = latest;
+          setNews(latest);
         })
         .catch(() => {});
     };

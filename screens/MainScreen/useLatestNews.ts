@@ -27,8 +27,8 @@ export function useLatestNews(): NewsEntry[] {
         .then((page) => {
           if (!active || ask !== asked) return;
           const latest = page.data.slice(0, 1);
-          // The same entry again keeps the one shown: a new copy would redraw the whole main
-          // screen at each return to the foreground, in the way of what the return brings.
+          // The same entry again keeps the one shown: a new copy would redraw at each return to
+          // the foreground, in the way of what the return brings (a switch to the showcase).
           if (sameNews(shown, latest)) return;
           shown = latest;
           setNews(latest);

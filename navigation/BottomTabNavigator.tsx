@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { Platform } from 'react-native';
 
 import { MAIN_SCREEN } from '../config/constants';
@@ -12,15 +13,20 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const OTHER_TABS = screensIn('tab').filter((name) => name !== MAIN_SCREEN);
 
-export function BottomTabNavigator() {
+// Held outside the view: a stacked screen's push draws the stack again, and new options or a new
+// bar function each time would draw the whole bar again too.
+const SCREEN_OPTIONS = { headerShown: false } as const;
+const renderTabBar = (props: BottomTabBarProps) => <BottomBar {...props} />;
+
+export const BottomTabNavigator = memo(function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={MAIN_SCREEN}
       // In the browser each tab switch is a page of the history that Back returns from; phones
       // keep the platform's own back behaviour.
       backBehavior={Platform.OS === 'web' ? 'fullHistory' : undefined}
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <BottomBar {...props} />}
+      screenOptions={SCREEN_OPTIONS}
+      tabBar={renderTabBar}
     >
       {/* The main screen comes with the start and starts the live lists, so it is drawn even when
           an address or a notice opens another tab first; otherwise that tab would wait for data
@@ -31,4 +37,4 @@ export function BottomTabNavigator() {
       ))}
     </Tab.Navigator>
   );
-}
+});

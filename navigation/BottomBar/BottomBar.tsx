@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +11,21 @@ export function BottomBar({ state, descriptors, navigation }: BottomTabBarProps)
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const t = useTranslate();
+  // One handler per tab, held while the tabs' state is: a stacked screen's push then leaves the
+  // buttons as they are.
+  const pressOuts = useMemo(
+    () =>
+      state.routes.map((route, index) => () => {
+        // On release, not on a full tap: a touch that slides off the button still switches.
+        const event = navigation.emit({
+          type: 'tabPress',
+          target: route.key,
+          canPreventDefault: true,
+        });
+        if (index !== state.index && !event.defaultPrevented) navigation.navigate(route.name);
+      }),
+    [navigation, state.routes, state.index],
+  );
 
   return (
     // The bar is the app's navigation landmark; its buttons are the tabs inside it.
@@ -34,24 +50,12 @@ export function BottomBar({ state, descriptors, navigation }: BottomTabBarProps)
             typeof options.tabBarLabel === 'string'
               ? options.tabBarLabel
               : (options.title ?? route.name);
-          const isFocused = index === state.index;
-
-          // On release, not on a full tap: a touch that slides off the button still switches.
-          const _handlePressOut = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
-          };
-
           return (
             <BottomBarButton
               key={route.key}
-              isFocused={isFocused}
+              isFocused={index === state.index}
               label={label}
-              onPressOut={_handlePressOut}
+              onPressOut={pressOuts[index]}
             />
           );
         })}

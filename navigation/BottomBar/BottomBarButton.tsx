@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useReducedMotion } from '../../platform/reducedMotion';
@@ -24,7 +24,12 @@ const ignorePress = () => {};
 // bar as a tab bar of buttons.
 const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
-export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibilityLabel }: Props) {
+export const BottomBarButton = memo(function BottomBarButton({
+  isFocused,
+  label,
+  onPressOut,
+  tabBarAccessibilityLabel,
+}: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
   const language = useLanguage();
@@ -102,7 +107,7 @@ export function BottomBarButton({ isFocused, label, onPressOut, tabBarAccessibil
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { flex: 1 },

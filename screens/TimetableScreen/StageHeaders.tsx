@@ -8,12 +8,27 @@ import { fonts, maxFontScale, useTheme } from '../../theme';
 type Props = {
   columns: readonly TimetableColumn[];
   width: number;
+  /** The columns whose names are drawn, from `first` up to but not including `end`. */
+  first: number;
+  end: number;
   onLayout: (event: LayoutChangeEvent) => void;
   ref?: Ref<View>;
 };
 
-/** The stages' names over their columns, each in its own colour; they stay as the grid scrolls down. */
-export function StageHeaders({ columns, width, onLayout, ref }: Props) {
+/** The name that wraps to the most lines at a column's width, as near as its length tells. */
+function longestName(columns: readonly TimetableColumn[]): string {
+  return columns.reduce(
+    (longest, { stage }) => (stage.name.length > longest.length ? stage.name : longest),
+    '',
+  );
+}
+
+/**
+ * The stages' names over their columns, each in its own colour; they stay as the grid scrolls
+ * down. Only the names near the view are drawn; a hidden copy of the longest keeps the row as
+ * tall as all of them would make it, at any text size.
+ */
+export function StageHeaders({ columns, width, first, end, onLayout, ref }: Props) {
   const { colors } = useTheme();
   return (
     <View
@@ -22,7 +37,17 @@ export function StageHeaders({ columns, width, onLayout, ref }: Props) {
       onLayout={onLayout}
       testID="timetable-stages"
     >
-      {columns.map(({ stage }) => (
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        maxFontSizeMultiplier={maxFontScale.timetableBlock}
+        style={[styles.name, styles.measure, { width, marginRight: -width }]}
+      >
+        {longestName(columns)}
+      </Text>
+      <View style={{ width: first * width }} />
+      {columns.slice(first, end).map(({ stage }) => (
         <Text
           key={stage.id}
           testID={`timetable-stage-${stage.id}`}
@@ -57,4 +82,5 @@ const styles = StyleSheet.create({
     fontSize: 20,
     lineHeight: 24,
   },
+  measure: { opacity: 0 },
 });

@@ -153,6 +153,9 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
     () => grid.hours.filter((hour) => hour >= from - HOUR_MS && hour <= to + HOUR_MS),
     [grid.hours, from, to],
   );
+  // The columns near the view; the others draw neither a name nor a block.
+  const firstColumn = Math.max(0, Math.floor(drawnAcross.from / width));
+  const endColumn = Math.min(grid.columns.length, Math.ceil(drawnAcross.to / width));
 
   return (
     <View ref={rootRef} style={styles.root} onLayout={_onLayout} testID="timetable-grid">
@@ -178,6 +181,8 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
             ref={headerRef}
             columns={grid.columns}
             width={width}
+            first={firstColumn}
+            end={endColumn}
             onLayout={_onHeaderLayout}
           />
           <Animated.ScrollView
@@ -201,27 +206,26 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
                   ]}
                 />
               ))}
-              {grid.columns.map((column, index) => {
-                const left = index * width;
-                // Until the view's size is known, no place to draw a block is.
-                const inView = measured && left + width > drawnAcross.from && left < drawnAcross.to;
-                return (
-                  <TimetableColumn
-                    key={column.stage.id}
-                    column={column}
-                    gridStart={grid.start}
-                    left={left}
-                    width={width}
-                    from={inView ? from : 0}
-                    to={inView ? to : 0}
-                    scenes={scenes}
-                    showTimes={showTimes}
-                    planned={planned}
-                    textScale={textScale}
-                    onOpen={onOpen}
-                  />
-                );
-              })}
+              {/* Until the view's size is known, no place to draw a block is. */}
+              {measured &&
+                grid.columns
+                  .slice(firstColumn, endColumn)
+                  .map((column, offset) => (
+                    <TimetableColumn
+                      key={column.stage.id}
+                      column={column}
+                      gridStart={grid.start}
+                      left={(firstColumn + offset) * width}
+                      width={width}
+                      from={from}
+                      to={to}
+                      scenes={scenes}
+                      showTimes={showTimes}
+                      planned={planned}
+                      textScale={textScale}
+                      onOpen={onOpen}
+                    />
+                  ))}
               {nowAt !== null && (
                 <View
                   testID="timetable-now-line"

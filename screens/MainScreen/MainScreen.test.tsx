@@ -26,6 +26,8 @@ jest.mock('../../services/content', () => ({
     calls.push(`news ${size}`);
     return mockNews(size, cursor);
   },
+  // Nothing held: every entry comes through the read above.
+  getHeldNews: () => undefined,
   onNewsChange: (listener: () => void) => {
     mockNewsChanged.add(listener);
     return () => mockNewsChanged.delete(listener);

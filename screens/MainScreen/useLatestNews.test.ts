@@ -4,8 +4,10 @@ import type { NewsPage } from '../../services/content';
 import { useLatestNews } from './useLatestNews';
 
 const mockNews = jest.fn<Promise<NewsPage>, [number, unknown]>();
+const mockHeldNews = jest.fn<NewsPage | undefined, [number]>(() => undefined);
 jest.mock('../../services/content', () => ({
   getNewsDatabase: (size: number, cursor: unknown) => mockNews(size, cursor),
+  getHeldNews: (size: number) => mockHeldNews(size),
   onNewsChange: () => () => undefined,
 }));
 const mockForegroundListeners = new Set<() => void>();
@@ -35,4 +37,20 @@ it('keeps the entry it shows when a return reads the same one again, so nothing 
   mockNews.mockImplementation(async () => page('First, edited'));
   await act(async () => mockForegroundListeners.forEach((listener) => listener()));
   expect(result.current).toEqual(page('First, edited').data);
+});
+
+it('draws the entry the backend already holds in its first render, and keeps it when the read agrees', async () => {
+  mockHeldNews.mockReturnValueOnce(page('Held', 'Older'));
+  let resolveRead!: (news: NewsPage) => void;
+  mockNews.mockImplementation(() => new Promise((resolve) => (resolveRead = resolve)));
+  const { result } = renderHook(() => useLatestNews());
+  const first = result.current;
+  expect(first).toEqual(page('Held').data);
+
+  await act(async () => resolveRead(page('Held', 'Older')));
+  expect(result.current).toBe(first);
+
+  await act(async () => mockForegroundListeners.forEach((listener) => listener()));
+  await act(async () => resolveRead(page('Newer', 'Held')));
+  expect(result.current).toEqual(page('Newer').data);
 });

@@ -1,11 +1,15 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { onAppActive } from '../../platform/appState';
-import { getNewsDatabase, onNewsChange, type NewsEntry } from '../../services/content';
+import { getHeldNews, getNewsDatabase, onNewsChange, type NewsEntry } from '../../services/content';
 
 const NEWS_PAGE_SIZE = 2;
 
 const sameNews = (a: NewsEntry[], b: NewsEntry[]) => JSON.stringify(a) === JSON.stringify(b);
+
+const NO_NEWS: NewsEntry[] = [];
+
+const heldLatest = (): NewsEntry[] => getHeldNews(NEWS_PAGE_SIZE)?.data.slice(0, 1) ?? NO_NEWS;
 
 /**
  * The feed's newest entry (none, or one), read at first show and again whenever the news change
@@ -13,14 +17,16 @@ const sameNews = (a: NewsEntry[], b: NewsEntry[]) => JSON.stringify(a) === JSON.
  * restart. Of two reads under way the later asked decides; a read that fails keeps what shows.
  */
 export function useLatestNews(): NewsEntry[] {
-  const [news, setNews] = useState<NewsEntry[]>([]);
+  // The entry's photo is the screen's largest paint: when the backend already holds the content,
+  // the first render draws it rather than a commit after the first paint.
+  const [news, setNews] = useState(heldLatest);
+  const firstShown = useRef(news);
 
-  // Asked for in the commit that mounts it, not an effect pass later: the entry's photo is the
-  // screen's largest paint.
+  // Otherwise asked for in the commit that mounts it, not an effect pass later.
   useLayoutEffect(() => {
     let active = true;
     let asked = 0;
-    let shown: NewsEntry[] = [];
+    let shown = firstShown.current;
     const _fetchNews = () => {
       const ask = ++asked;
       getNewsDatabase(NEWS_PAGE_SIZE, null)

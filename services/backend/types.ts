@@ -45,6 +45,12 @@ export type FestivalBackend = {
   ): Unsubscribe;
   /** One-time ordered, limited read, optionally continued after a document read before. */
   queryCollection(collection: string, query: PageQuery): Promise<QueryDocument[]>;
+  /**
+   * The same read answered at once from what the backend already holds in memory, so a first
+   * render can draw it; undefined while it holds nothing to hand on yet. A backend without such
+   * a copy leaves it out, and its callers read with `queryCollection`.
+   */
+  queryHeldCollection?(collection: string, query: PageQuery): QueryDocument[] | undefined;
   setMinimumFetchInterval(milliseconds: number): Promise<void>;
   fetchAndActivate(): Promise<void>;
   /** Whether values from an earlier run are active, so a start need not wait for the network. */

@@ -2,7 +2,13 @@
 import type { StoreAction } from '../../store/section';
 
 import { setArtists, setHallOfFame, setNothingReceived, setPoints, setScenes } from '../../store';
-import type { BackendDocument, DeliveryInfo, Unsubscribe } from '../backend/types';
+import type {
+  BackendDocument,
+  DeliveryInfo,
+  PageQuery,
+  QueryDocument,
+  Unsubscribe,
+} from '../backend/types';
 import {
   ARTISTS_COLLECTION,
   HALL_OF_FAME_COLLECTION,
@@ -177,6 +183,20 @@ export function onNewsChange(listener: () => void, deps: ServiceDeps = defaultDe
   );
 }
 
+const newsQuery = (pageSize: number, cursor: NewsCursor | null): PageQuery => ({
+  orderBy: NEWS_ORDER_FIELD,
+  direction: 'desc',
+  limit: pageSize,
+  ...(cursor === null || cursor === undefined ? {} : { startAfter: cursor }),
+});
+
+function toNewsPage(documents: QueryDocument[]): NewsPage {
+  const data: NewsEntry[] = convertDelivery(documents, toNewsEntry);
+  const documentsRead = documents.length;
+  if (documentsRead === 0) return { data, documentsRead };
+  return { data, lastItem: documents[documentsRead - 1].cursor, documentsRead };
+}
+
 /**
  * One page of the news feed, newest first. `lastItem` is the last document read, valid or not,
  * so a page may hold fewer entries than `pageSize` although more follow. Failures reach the caller.
@@ -186,14 +206,26 @@ export async function getNewsDatabase(
   cursor: NewsCursor | null,
   deps: ServiceDeps = defaultDeps(),
 ): Promise<NewsPage> {
-  const documents = await deps.backend.queryCollection(NEWS_COLLECTION, {
-    orderBy: NEWS_ORDER_FIELD,
-    direction: 'desc',
-    limit: pageSize,
-    ...(cursor === null || cursor === undefined ? {} : { startAfter: cursor }),
-  });
-  const data: NewsEntry[] = convertDelivery(documents, toNewsEntry);
-  const documentsRead = documents.length;
-  if (documentsRead === 0) return { data, documentsRead };
-  return { data, lastItem: documents[documentsRead - 1].cursor, documentsRead };
+  return toNewsPage(
+    await deps.backend.queryCollection(NEWS_COLLECTION, newsQuery(pageSize, cursor)),
+  );
+}
+
+/**
+ * The feed's first page as `getNewsDatabase` would read it, at once, when the backend already
+ * holds the content in memory; undefined otherwise, or when the read fails.
+ */
+export function getHeldNews(
+  pageSize: number,
+  deps: ServiceDeps = defaultDeps(),
+): NewsPage | undefined {
+  try {
+    const documents = deps.backend.queryHeldCollection?.(
+      NEWS_COLLECTION,
+      newsQuery(pageSize, null),
+    );
+    return documents && toNewsPage(documents);
+  } catch {
+    return undefined;
+  }
 }

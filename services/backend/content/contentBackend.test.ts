@@ -1,6 +1,12 @@
 import demoContent from '../../../content/festival.json';
 import { createAppStore, selectProgrammeMissing } from '../../../store';
-import { getArtists, getNewsDatabase, getScenes, onNewsChange } from '../../content/festivalData';
+import {
+  getArtists,
+  getHeldNews,
+  getNewsDatabase,
+  getScenes,
+  onNewsChange,
+} from '../../content/festivalData';
 import { CONFIG_DEFAULTS } from '../../remoteConfig/configDefaults';
 import { fetchRemoteConfig } from '../../remoteConfig/remoteConfig';
 import {
@@ -343,6 +349,22 @@ describe('content backend news paging', () => {
     const titles = [...first.data, ...second.data, ...third.data].map((entry) => entry.title.pl);
     expect(new Set(titles).size).toBe(12);
     expect(after.lastItem).toBeUndefined();
+    await backend.stop();
+  });
+
+  it('answers the first page at once only once it holds content, as the read through the backend would', async () => {
+    let answer!: (response: ContentResponse) => void;
+    const { backend } = startContentBackend({
+      load: () => new Promise<ContentResponse>((resolve) => (answer = resolve)),
+    });
+    const deps = { backend, dispatch: createAppStore().dispatch, platform: 'web' as const };
+    expect(getHeldNews(2, deps)).toBeUndefined();
+    await settle();
+    expect(getHeldNews(2, deps)).toBeUndefined();
+    answer({ file: demoContent });
+    await settle();
+    expect(getHeldNews(2, deps)).toEqual(await getNewsDatabase(2, null, deps));
+    expect(getHeldNews(2, deps)?.data[0].title.pl).toBe('Bramy otwarte!');
     await backend.stop();
   });
 

@@ -124,6 +124,13 @@ export function createContentBackend(options: ContentBackendOptions): ContentBac
       return runQuery(collection, keeper.documents(collection), query);
     },
 
+    queryHeldCollection(collection, query) {
+      void start();
+      return keeper.isReady()
+        ? runQuery(collection, keeper.documents(collection), query)
+        : undefined;
+    },
+
     async setMinimumFetchInterval(milliseconds) {
       keeper.setMinimumFetchInterval(milliseconds);
     },

@@ -70,6 +70,8 @@ export type ContentKeeper = {
    * or not), or at stop.
    */
   ready: Promise<void>;
+  /** Whether `ready` has resolved: what `documents` gives is then the content to hand on. */
+  isReady(): boolean;
   documents(collection: string): BackendDocument[];
   rowCount(collection: string): number;
   values(): Values;
@@ -91,8 +93,13 @@ export function createContentKeeper(options: ContentKeeperOptions): ContentKeepe
   let stopped = false;
   let markLoaded!: () => void;
   const loaded = new Promise<void>((resolve) => (markLoaded = resolve));
-  let markReady!: () => void;
-  const ready = new Promise<void>((resolve) => (markReady = resolve));
+  let resolveReady!: () => void;
+  const ready = new Promise<void>((resolve) => (resolveReady = resolve));
+  let readyReached = false;
+  const markReady = () => {
+    readyReached = true;
+    resolveReady();
+  };
   let inFlight: Promise<Attempt> | null = null;
   let lastFetchedAt: number | null = null;
   let minimumFetchInterval = 0;
@@ -236,6 +243,7 @@ export function createContentKeeper(options: ContentKeeperOptions): ContentKeepe
     isStopped: () => stopped,
     loaded,
     ready,
+    isReady: () => readyReached,
     documents: (collection) =>
       collection === SOURCE_TABLE ? [] : documentsOf(collection, store.content()[0]),
     rowCount: (collection) => store.rowIds(collection).length,

@@ -12,9 +12,10 @@ const NO_NEWS: NewsEntry[] = [];
 const heldLatest = (): NewsEntry[] => getHeldNews(NEWS_PAGE_SIZE)?.data.slice(0, 1) ?? NO_NEWS;
 
 /**
- * The feed's newest entry (none, or one), read at first show and again whenever the news change
- * and at each return to the foreground, so an entry deleted or edited does not stay until a
- * restart. Of two reads under way the later asked decides; a read that fails keeps what shows.
+ * The feed's newest entry (none, or one), read at first show (at once when the backend already
+ * holds it), again whenever the news change and at each return to the foreground, so an entry
+ * deleted or edited does not stay until a restart. Of two reads under way the later asked
+ * decides; a read that fails keeps what shows.
  */
 export function useLatestNews(): NewsEntry[] {
   // The entry's photo is the screen's largest paint: when the backend already holds the content,

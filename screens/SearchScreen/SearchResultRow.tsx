@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { stageTextColor } from '../../services/colors';
 import { type Artist } from '../../services/content';
-import { festivalDayKey, formatDayLabel, formatStartTime } from '../../services/programme';
 import { type SearchEntry } from '../../services/search';
-import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';
+import { fonts, MIN_TOUCH_SIZE } from '../../theme';
+import { type RowLook } from './rowLook';
+import { type StartLabels } from './useStartLabels';
 
 type Props = {
   entry: SearchEntry;
-  language: string;
+  look: RowLook;
+  labelsOf: (start: number) => StartLabels;
   showTime: boolean;
   onPress: (act: Artist) => void;
 };
@@ -17,37 +18,27 @@ type Props = {
 /** One act found: its name, then its festival day, its stage in its colour and its start. */
 export const SearchResultRow = memo(function SearchResultRow({
   entry,
-  language,
+  look,
+  labelsOf,
   showTime,
   onPress,
 }: Props) {
-  const { colors } = useTheme();
   const { act, stage } = entry;
-  const day = formatDayLabel(festivalDayKey(act.start), language).toLocaleUpperCase(language);
-  const time = showTime ? formatStartTime(act.start) : '';
-  const details = [day, stage.name, time].filter((part) => part !== '');
+  const labels = labelsOf(act.start);
+  const time = showTime ? labels.time : '';
+  const details = [labels.day, stage.name, time].filter((part) => part !== '');
   return (
     <Pressable
       testID="search-result"
       accessibilityRole="button"
       accessibilityLabel={[act.name, ...details].join(', ')}
       onPress={() => onPress(act)}
-      style={[styles.row, { borderColor: colors.navigationBorderColor }]}
+      style={[styles.row, look.row]}
     >
-      <Text style={[styles.name, { color: colors.primaryTextColor }]}>{act.name}</Text>
-      <Text style={[styles.details, { color: colors.primaryTextColor }]}>
-        {`${day} · `}
-        <Text
-          style={{
-            color: stageTextColor(
-              stage.color,
-              colors.primaryTextColor,
-              colors.primaryBackgroundColor,
-            ),
-          }}
-        >
-          {stage.name}
-        </Text>
+      <Text style={[styles.name, look.name]}>{act.name}</Text>
+      <Text style={[styles.details, look.details]}>
+        {`${labels.day} · `}
+        <Text style={look.stage(stage.color)}>{stage.name}</Text>
         {time !== '' ? ` · ${time}` : ''}
       </Text>
     </Pressable>

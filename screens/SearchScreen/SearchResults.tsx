@@ -1,11 +1,13 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { type Artist } from '../../services/content';
 import { type SearchEntry } from '../../services/search';
 import { fonts, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
+import { rowLook } from './rowLook';
 import { SearchResultRow } from './SearchResultRow';
+import { useStartLabels } from './useStartLabels';
 
 type Props = {
   results: readonly SearchEntry[];
@@ -31,11 +33,19 @@ export const SearchResults = memo(function SearchResults({
 }: Props) {
   const { colors } = useTheme();
   const t = useTranslate();
+  const look = useMemo(() => rowLook(colors), [colors]);
+  const labelsOf = useStartLabels(language);
   const _renderResult = useCallback(
     ({ item }: { item: SearchEntry }) => (
-      <SearchResultRow entry={item} language={language} showTime={showTime} onPress={onOpen} />
+      <SearchResultRow
+        entry={item}
+        look={look}
+        labelsOf={labelsOf}
+        showTime={showTime}
+        onPress={onOpen}
+      />
     ),
-    [language, showTime, onOpen],
+    [look, labelsOf, showTime, onOpen],
   );
   if (typedSomething && results.length === 0) {
     return (

@@ -30,6 +30,7 @@ import {
   POINTS_PER_MS,
   pointsFrom,
 } from './layout';
+import { colorStyles } from './colorStyles';
 import { StageHeaders } from './StageHeaders';
 import { TimeAxis } from './TimeAxis';
 import { TimetableColumn } from './TimetableColumn';
@@ -148,10 +149,12 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
   const from = grid.start + (drawnRows.from - GRID_PAD) / POINTS_PER_MS;
   const to = grid.start + (drawnRows.to - GRID_PAD) / POINTS_PER_MS;
   const contentWidth = width * grid.columns.length;
-  // The hours' lines and labels near the drawn blocks: a day has two dozen of each.
+  // The hours' lines and labels near the drawn blocks: a day has two dozen of each. Drawn with
+  // the blocks, as where they lie is not known before either.
   const hours = useMemo(
-    () => grid.hours.filter((hour) => hour >= from - HOUR_MS && hour <= to + HOUR_MS),
-    [grid.hours, from, to],
+    () =>
+      measured ? grid.hours.filter((hour) => hour >= from - HOUR_MS && hour <= to + HOUR_MS) : [],
+    [measured, grid.hours, from, to],
   );
   // The columns near the view; the others draw neither a name nor a block.
   const firstColumn = Math.max(0, Math.floor(drawnAcross.from / width));
@@ -199,10 +202,8 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
                   key={hour}
                   style={[
                     styles.hourLine,
-                    {
-                      top: pointsFrom(grid.start, hour),
-                      backgroundColor: colors.navigationBorderColor,
-                    },
+                    colorStyles(colors.navigationBorderColor).fill,
+                    { top: pointsFrom(grid.start, hour) },
                   ]}
                 />
               ))}

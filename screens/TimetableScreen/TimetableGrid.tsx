@@ -116,15 +116,16 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
     },
     [view.width],
   );
+  // A screen covered by a stacked one is hidden on the web, and reports no size: it keeps its own.
   const _onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
+    if (w === 0 || h === 0) return;
     setView((held) => (held.width === w && held.height === h ? held : { width: w, height: h }));
     setLaidOut(true);
   }, []);
-  const _onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  const _onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
   // The sizes read as soon as the grid is laid out, where the platform can: the blocks are then
   // drawn in the frame the grid first shows in, not one a layout event later.
   const rootRef = useRef<View>(null);

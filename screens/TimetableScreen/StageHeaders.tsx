@@ -1,9 +1,10 @@
-import { type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { stageTextColor } from '../../services/colors';
 import { type TimetableColumn } from '../../services/timetable';
 import { fonts, maxFontScale, useTheme } from '../../theme';
+import { colorStyles } from './colorStyles';
 
 type Props = {
   columns: readonly TimetableColumn[];
@@ -28,7 +29,14 @@ function longestName(columns: readonly TimetableColumn[]): string {
  * down. Only the names near the view are drawn; a hidden copy of the longest keeps the row as
  * tall as all of them would make it, at any text size.
  */
-export function StageHeaders({ columns, width, first, end, onLayout, ref }: Props) {
+export const StageHeaders = memo(function StageHeaders({
+  columns,
+  width,
+  first,
+  end,
+  onLayout,
+  ref,
+}: Props) {
   const { colors } = useTheme();
   return (
     <View
@@ -55,14 +63,10 @@ export function StageHeaders({ columns, width, first, end, onLayout, ref }: Prop
           maxFontSizeMultiplier={maxFontScale.timetableBlock}
           style={[
             styles.name,
-            {
-              width,
-              color: stageTextColor(
-                stage.color,
-                colors.primaryTextColor,
-                colors.primaryBackgroundColor,
-              ),
-            },
+            colorStyles(
+              stageTextColor(stage.color, colors.primaryTextColor, colors.primaryBackgroundColor),
+            ).text,
+            { width },
           ]}
         >
           {stage.name}
@@ -70,7 +74,7 @@ export function StageHeaders({ columns, width, first, end, onLayout, ref }: Prop
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },

@@ -5,6 +5,7 @@ import { type TimetableGrid } from '../../services/timetable';
 import { fonts, maxFontScale, useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
+import { colorStyles } from './colorStyles';
 import { AXIS_WIDTH, pointsFrom } from './layout';
 
 type Props = {
@@ -44,8 +45,8 @@ export function TimeAxis({ grid, hours, scrollY, headerHeight, gridHeight, showT
                 maxFontSizeMultiplier={maxFontScale.timetableBlock}
                 style={[
                   styles.hour,
+                  colorStyles(colors.primaryTextColor).text,
                   { top: pointsFrom(grid.start, hour) - LABEL_LINE / 2 },
-                  { color: colors.primaryTextColor },
                 ]}
               >
                 {formatStartTime(hour)}

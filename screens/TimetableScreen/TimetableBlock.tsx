@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type Artist } from '../../services/content';
 import { formatStartTime } from '../../services/programme';
 import { type TimetableBlock as Block } from '../../services/timetable';
 import { fonts, maxFontScale, useTheme } from '../../theme';
 import { PlanMark } from '../LineupScreen/PlanMark';
+import { BlockButton } from './BlockButton';
+import { colorStyles } from './colorStyles';
 
 type Props = {
   block: Block;
@@ -56,33 +58,32 @@ export const TimetableBlock = memo(function TimetableBlock({
       style={[
         styles.name,
         planned ? styles.besideMark : styles.alone,
-        { color: colors.primaryTextColor },
+        colorStyles(colors.primaryTextColor).text,
       ]}
     >
       {!stacked && time !== '' && (
-        <Text style={{ color: markColor ?? colors.primaryTextColor }}>{`${time} `}</Text>
+        <Text style={colorStyles(markColor ?? colors.primaryTextColor).text}>{`${time} `}</Text>
       )}
       {block.act.name}
     </Text>
   );
   return (
-    <Pressable
+    <BlockButton
       testID="timetable-block"
-      accessible
-      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress(block.act)}
       style={[
         styles.block,
-        { top, height, left, width, backgroundColor: colors.highlightColor },
-        frame !== null && { borderColor: frame, borderWidth: 2 },
+        colorStyles(colors.highlightColor).fill,
+        frame !== null && colorStyles(frame).frame,
+        { top, height, left, width },
       ]}
     >
       {stacked && (
         <Text
           testID={markColor !== null ? 'timetable-block-time-now' : 'timetable-block-time'}
           maxFontSizeMultiplier={maxFontScale.timetableBlock}
-          style={[styles.time, { color: markColor ?? colors.primaryTextColor }]}
+          style={[styles.time, colorStyles(markColor ?? colors.primaryTextColor).text]}
         >
           {time}
         </Text>
@@ -96,7 +97,7 @@ export const TimetableBlock = memo(function TimetableBlock({
         // Without the mark beside it the name needs no row of its own: one element less a block.
         name
       )}
-    </Pressable>
+    </BlockButton>
   );
 });
 

@@ -30,6 +30,7 @@ import {
   POINTS_PER_MS,
   pointsFrom,
 } from './layout';
+import { colorStyles } from './colorStyles';
 import { StageHeaders } from './StageHeaders';
 import { TimeAxis } from './TimeAxis';
 import { TimetableColumn } from './TimetableColumn';
@@ -44,6 +45,12 @@ type Props = {
 
 type Pages = { from: number; to: number };
 const samePages = (a: Pages, b: Pages) => a.from === b.from && a.to === b.to;
+/** The pages a grid has scrolled to; another grid's are not its own. */
+type HeldPages = { grid: Grid | null; pages: Pages };
+const NOT_SCROLLED: HeldPages = { grid: null, pages: { from: 0, to: 0 } };
+/** The pages scrolled to, held when they are not those drawn already. */
+const holdPages = (held: HeldPages, drawn: Pages, grid: Grid | null, next: Pages): HeldPages =>
+  samePages(drawn, next) ? held : { grid, pages: next };
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const HOUR_MS = 3_600_000;
 
@@ -71,8 +78,16 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
   const [scrollY] = useState(() => new Animated.Value(0));
   const verticalRef = useRef<ScrollView>(null);
   const horizontalRef = useRef<ScrollView>(null);
-  const [rows, setRows] = useState<Pages>(() => pagesInView(opening, gridView));
-  const [across, setAcross] = useState<Pages>(() => pagesInView(0, view.width));
+  // Until a grid scrolls, its pages are those it opens on: nothing to set, nor to draw again,
+  // when it opens.
+  const [heldRows, setHeldRows] = useState(NOT_SCROLLED);
+  const [heldAcross, setHeldAcross] = useState(NOT_SCROLLED);
+  const rows = heldRows.grid === grid ? heldRows.pages : pagesInView(opening, gridView);
+  const across = heldAcross.grid === grid ? heldAcross.pages : pagesInView(0, view.width);
+  const pagesNow = useRef({ rows, across });
+  useLayoutEffect(() => {
+    pagesNow.current = { rows, across };
+  });
 
   // A new day (or new data for it) opens on the current moment, else on the day's first act,
   // once the view's size is known; set before the frame is drawn, so it never shows elsewhere.
@@ -83,9 +98,7 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
     scrollY.setValue(opening);
     verticalRef.current?.scrollTo({ y: opening, animated: false });
     horizontalRef.current?.scrollTo({ x: 0, animated: false });
-    setRows(pagesInView(opening, gridView));
-    setAcross(pagesInView(0, view.width));
-  }, [grid, measured, opening, gridView, view.width, scrollY]);
+  }, [grid, measured, opening, scrollY]);
 
   // A new grid first draws what its view shows, nothing around it; the blocks near the view
   // follow in a render that a tap or a scroll may interrupt.
@@ -103,7 +116,7 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const next = pagesInView(event.nativeEvent.contentOffset.y, gridView);
-          setRows((held) => (samePages(held, next) ? held : next));
+          setHeldRows((held) => holdPages(held, pagesNow.current.rows, openedGrid.current, next));
         },
       }),
     [scrollY, gridView],
@@ -111,19 +124,20 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
   const _onHorizontalScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const next = pagesInView(event.nativeEvent.contentOffset.x, view.width);
-      setAcross((held) => (samePages(held, next) ? held : next));
+      setHeldAcross((held) => holdPages(held, pagesNow.current.across, openedGrid.current, next));
     },
     [view.width],
   );
+  // A screen covered by a stacked one is hidden on the web, and reports no size: it keeps its own.
   const _onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
+    if (w === 0 || h === 0) return;
     setView((held) => (held.width === w && held.height === h ? held : { width: w, height: h }));
     setLaidOut(true);
   }, []);
-  const _onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  const _onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
   // The sizes read as soon as the grid is laid out, where the platform can: the blocks are then
   // drawn in the frame the grid first shows in, not one a layout event later.
   const rootRef = useRef<View>(null);
@@ -148,10 +162,12 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
   const from = grid.start + (drawnRows.from - GRID_PAD) / POINTS_PER_MS;
   const to = grid.start + (drawnRows.to - GRID_PAD) / POINTS_PER_MS;
   const contentWidth = width * grid.columns.length;
-  // The hours' lines and labels near the drawn blocks: a day has two dozen of each.
+  // The hours' lines and labels near the drawn blocks: a day has two dozen of each. Drawn with
+  // the blocks, as where they lie is not known before either.
   const hours = useMemo(
-    () => grid.hours.filter((hour) => hour >= from - HOUR_MS && hour <= to + HOUR_MS),
-    [grid.hours, from, to],
+    () =>
+      measured ? grid.hours.filter((hour) => hour >= from - HOUR_MS && hour <= to + HOUR_MS) : [],
+    [measured, grid.hours, from, to],
   );
   // The columns near the view; the others draw neither a name nor a block.
   const firstColumn = Math.max(0, Math.floor(drawnAcross.from / width));
@@ -199,10 +215,8 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
                   key={hour}
                   style={[
                     styles.hourLine,
-                    {
-                      top: pointsFrom(grid.start, hour),
-                      backgroundColor: colors.navigationBorderColor,
-                    },
+                    colorStyles(colors.navigationBorderColor).fill,
+                    { top: pointsFrom(grid.start, hour) },
                   ]}
                 />
               ))}

@@ -1,0 +1,26 @@
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import type { BlockButtonComponent } from './BlockButton.types';
+
+/**
+ * A button element of the browser's own, with its click, focus and keys: react-native-web's
+ * Pressable adds press, hover and focus state to each of the many blocks, none of which they draw.
+ */
+export const BlockButton = (({ testID, accessibilityLabel, onPress, style, children }) => (
+  <View
+    testID={testID}
+    accessible
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
+    style={[styles.pressable, style]}
+    {...({ onClick: onPress } as ViewProps)}
+  >
+    {children}
+  </View>
+)) satisfies BlockButtonComponent;
+
+// As Pressable draws it; the browser's touch-action, unknown to the phones' styles, leaves out the
+// wait for a double tap.
+const styles = StyleSheet.create({
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});

@@ -1,1 +1,1 @@
-export { LineupScreen } from './LineupScreen';
+export { LineupScreen, prepareLineupScreen } from './LineupScreen';

@@ -11,23 +11,20 @@ export function BottomBar({ state, descriptors, navigation }: BottomTabBarProps)
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const t = useTranslate();
-  // One handler per tab, held while the tabs are the same: a stacked screen's push then leaves
-  // the buttons as they are, and a tab switch redraws only the two whose focus changes.
+  // One handler per tab, held while the tabs' state is: a stacked screen's push then leaves the
+  // buttons as they are.
   const pressOuts = useMemo(
     () =>
-      state.routes.map((route) => () => {
+      state.routes.map((route, index) => () => {
         // On release, not on a full tap: a touch that slides off the button still switches.
         const event = navigation.emit({
           type: 'tabPress',
           target: route.key,
           canPreventDefault: true,
         });
-        const { index, routes } = navigation.getState();
-        if (routes[index]?.key !== route.key && !event.defaultPrevented) {
-          navigation.navigate(route.name);
-        }
+        if (index !== state.index && !event.defaultPrevented) navigation.navigate(route.name);
       }),
-    [navigation, state.routes],
+    [navigation, state.routes, state.index],
   );
 
   return (

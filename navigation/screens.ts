@@ -57,11 +57,7 @@ export const SCREENS = {
   [LINEUP_SCREEN]: {
     place: 'tab',
     path: 'line-up',
-    code: (): Loaded =>
-      import('../screens/LineupScreen').then((module) => {
-        module.prepareLineupScreen();
-        return module.LineupScreen;
-      }),
+    code: (): Loaded => import('../screens/LineupScreen').then((module) => module.LineupScreen),
     preloadRank: 2,
   },
   [MAP_SCREEN]: {

@@ -17,7 +17,6 @@ import { useAppWindowDimensions } from '../../platform/appColumn';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { fonts, useTheme } from '../../theme';
 import { ActRow, LINEUP_ROW_GAP } from './ActRow';
-import { PlanMark } from './PlanMark';
 import { useListPlacement } from './useListPlacement';
 
 type Props = {
@@ -32,9 +31,6 @@ type Props = {
 
 // About one screen of rows: a day switch draws what shows first and the rest as it scrolls.
 const ROWS_PER_SCREEN = 8;
-
-/** The list's parts, run ahead of its first render (see `prepareLineupScreen`). */
-export const prepareActList = (): readonly unknown[] => [ActRow, PlanMark];
 
 /** The chosen stage's acts, by start, scrolled to the act on now. */
 export function ActList({ group, description, showTimes, planned, onOpen }: Props) {

@@ -34,18 +34,10 @@ import {
 } from '../../store';
 import { useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
-import { ActList, prepareActList } from './ActList';
+import { ActList } from './ActList';
 import { DayBar } from './DayBar';
 import { LineupTools } from './LineupTools';
 import { StageBar } from './StageBar';
-
-/**
- * Runs the line-up's parts when its code arrives, ahead of the first tap on the tab: the parts'
- * style sheets are built then instead of in the task that answers the tap.
- */
-export function prepareLineupScreen(): readonly unknown[] {
-  return [prepareActList(), DayBar, Header, LineupTools, StageBar];
-}
 
 export function LineupScreen() {
   const { colors } = useTheme();

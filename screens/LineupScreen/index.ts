@@ -1,1 +1,1 @@
-export { LineupScreen, prepareLineupScreen } from './LineupScreen';
+export { LineupScreen } from './LineupScreen';

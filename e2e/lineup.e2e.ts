@@ -105,6 +105,28 @@ describe('line-up', () => {
     await context.close();
   });
 
+  it('reaches the stages with Tab and presses them with Enter', async () => {
+    const { page, context } = await openLineup();
+    await page.getByTestId('lineup-act-time-now').waitFor();
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    // The stages come after the days in the keyboard's order.
+    await page.getByTestId('lineup-day-2026-07-11').focus();
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('lineup-stage-main');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('lineup-stage-tent');
+    await page.keyboard.press('Enter');
+    await eventuallyRows(page, ['00:01 Namiotowy Gość']);
+    expect(await isSelected(page, 'lineup-stage-tent')).toBe('true');
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await eventually(() => isSelected(page, 'lineup-stage-main'), 'true');
+    await page.getByTestId('lineup-act-time-now').waitFor();
+    await context.close();
+  });
+
   it('hides the times when the configuration says so, still scrolling to the act on now', async () => {
     const { page, context } = await openLineup(programmeContent({ isHoursVisible: false }));
     const onNow = page.getByText('Teraz Gra', { exact: true });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { keyboardPress } from '../../platform/keyboardPress';
 import { readableTextColor, stageTextColor } from '../../services/colors';
 import type { Scene } from '../../services/content';
 import { fonts, useTheme } from '../../theme';
@@ -31,24 +32,24 @@ function StageBarView({ stages, selectedName, onSelect }: Props) {
       {stages.map((stage) => {
         const isSelected = stage.name === selectedName;
         return (
-          <Pressable
+          // The name is the tab itself: one element per stage instead of a pressable box around
+          // it, which a 20-stage bar pays for at the first tap on the tab.
+          <Text
             key={stage.id}
             testID={`lineup-stage-${stage.id}`}
             accessibilityRole="tab"
             aria-selected={isSelected}
             accessibilityLabel={stage.name}
             onPress={() => onSelect(stage)}
-            style={styles.stage}
+            {...keyboardPress(() => onSelect(stage))}
+            style={[
+              styles.stage,
+              styles.name,
+              isSelected ? [styles.selected, { color: stageColor(stage) }] : { color: dimColor },
+            ]}
           >
-            <Text
-              style={[
-                styles.name,
-                isSelected ? [styles.selected, { color: stageColor(stage) }] : { color: dimColor },
-              ]}
-            >
-              {stage.name}
-            </Text>
-          </Pressable>
+            {stage.name}
+          </Text>
         );
       })}
     </ScrollView>

@@ -1,9 +1,8 @@
 import { SocialSection } from './SocialSection';
 import { PartnersSection } from './PartnersSection';
-import type { LinkSectionsProps } from './LazyLinkSections.types';
 
 /** The socials and the partners at the foot of the main screen, with their logos. */
-export function LinkSections({ onOpen }: LinkSectionsProps) {
+export function LinkSections({ onOpen }: { onOpen: (url: string) => void }) {
   return (
     <>
       <SocialSection onOpen={onOpen} />

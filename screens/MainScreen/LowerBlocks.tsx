@@ -3,21 +3,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageSwitch } from '../../components/LanguageSwitch';
-import type { Artist, Scene } from '../../services/content';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistList } from './ArtistList';
-import { LazyLinkSections } from './LazyLinkSections';
+import type { LowerBlocksProps } from './LazyLowerBlocks.types';
+import { LinkSections } from './LinkSections';
 import { SECTION_ROWS } from './sectionRows';
 import { SIDE_SPACE } from './layout';
 import { SectionItem } from './SectionItem';
-
-type Props = {
-  artists: readonly Artist[];
-  scenes: readonly Scene[];
-  showTimes: boolean;
-  onArtistPress: (artist: Artist) => void;
-  onOpenLink: (url: string) => void;
-};
 
 /**
  * The main screen below its news: the strip, the section rows, the socials and
@@ -30,7 +22,7 @@ export const LowerBlocks = memo(function LowerBlocks({
   showTimes,
   onArtistPress,
   onOpenLink,
-}: Props) {
+}: LowerBlocksProps) {
   const navigation = useNavigation();
   const t = useTranslate();
   return (
@@ -53,7 +45,7 @@ export const LowerBlocks = memo(function LowerBlocks({
         ))}
         <LanguageSwitch testID="main-language" style={styles.language} />
       </View>
-      <LazyLinkSections onOpen={onOpenLink} />
+      <LinkSections onOpen={onOpenLink} />
     </>
   );
 });

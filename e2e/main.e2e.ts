@@ -85,8 +85,7 @@ describe('main screen', () => {
     expect(preloaded).toEqual([await photo.evaluate((img) => (img as HTMLImageElement).src)]);
     expect(requested.filter((path) => path === '/content/images/news-01.png')).toHaveLength(1);
 
-    // The start's scripts leave out the blocks below the news, the socials' and partners' logos
-    // among them; the lower blocks' part holds them.
+    // The start's scripts leave out the socials' and partners' logos; the foot's part holds them.
     // The page's own (deferred) ones: an on-demand part is in the page while it loads.
     const startScripts = await page
       .locator('script[src][defer]')
@@ -94,7 +93,7 @@ describe('main screen', () => {
     const logo = 'quillforgeLogoClip';
     for (const src of startScripts) expect(await (await fetch(src)).text()).not.toContain(logo);
     await main.getByTestId('main-partners').scrollIntoViewIfNeeded();
-    const foot = requested.find((path) => /\/LowerBlocks-[0-9a-f]+\.js$/.test(path));
+    const foot = requested.find((path) => /\/LinkSections-[0-9a-f]+\.js$/.test(path));
     expect(foot).toBeDefined();
     expect(await (await fetch(new URL(foot!, page.url()))).text()).toContain(logo);
     await context.close();

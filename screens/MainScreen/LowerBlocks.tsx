@@ -3,13 +3,21 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageSwitch } from '../../components/LanguageSwitch';
+import type { Artist, Scene } from '../../services/content';
 import { useTranslate } from '../../translations/useTranslate';
 import { ArtistList } from './ArtistList';
-import type { LowerBlocksProps } from './LazyLowerBlocks.types';
-import { LinkSections } from './LinkSections';
+import { LazyLinkSections } from './LazyLinkSections';
 import { SECTION_ROWS } from './sectionRows';
 import { SIDE_SPACE } from './layout';
 import { SectionItem } from './SectionItem';
+
+type Props = {
+  artists: readonly Artist[];
+  scenes: readonly Scene[];
+  showTimes: boolean;
+  onArtistPress: (artist: Artist) => void;
+  onOpenLink: (url: string) => void;
+};
 
 /**
  * The main screen below its news: the strip, the section rows, the socials and
@@ -22,7 +30,7 @@ export const LowerBlocks = memo(function LowerBlocks({
   showTimes,
   onArtistPress,
   onOpenLink,
-}: LowerBlocksProps) {
+}: Props) {
   const navigation = useNavigation();
   const t = useTranslate();
   return (
@@ -45,7 +53,7 @@ export const LowerBlocks = memo(function LowerBlocks({
         ))}
         <LanguageSwitch testID="main-language" style={styles.language} />
       </View>
-      <LinkSections onOpen={onOpenLink} />
+      <LazyLinkSections onOpen={onOpenLink} />
     </>
   );
 });

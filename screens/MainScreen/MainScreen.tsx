@@ -44,7 +44,7 @@ import { useTranslate } from '../../translations/useTranslate';
 import { ArtistWidget } from './ArtistWidget';
 import { BoxButton } from './BoxButton';
 import { HeaderRow } from './HeaderRow';
-import { LazyLowerBlocks } from './LazyLowerBlocks';
+import { LowerBlocks } from './LowerBlocks';
 import { LatestNewsSection } from './NewsSection';
 import { useLastDefined } from './useLastDefined';
 import { useAppWindowDimensions } from '../../platform/appColumn';
@@ -154,7 +154,7 @@ export function MainScreen() {
             interruptible render of the blocks below it. */}
         <LatestNewsSection onHeadingPress={_openNews} />
         {showLowerBlocks && (
-          <LazyLowerBlocks
+          <LowerBlocks
             artists={artists}
             scenes={scenes}
             showTimes={isHoursVisible}

@@ -15,9 +15,7 @@ import { ThemeProvider } from '../theme';
 import { i18n, TranslationProvider } from '../translations';
 import { LanguageProvider } from '../translations/LanguageProvider';
 import { NavigationProvider } from './NavigationProvider';
-import { ratingDeps } from './ratingDeps';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { activeUserProcess } from './ratingPrompt';
 import { useOfflineApp } from './useOfflineApp';
 import { usePlanReminders } from './usePlanReminders';
 
@@ -27,7 +25,18 @@ const INITIAL_SAFE_AREA = initialSafeAreaMetrics();
 export function App() {
   const fontsReady = useAppFonts();
 
-  useEffect(() => onAppActive(() => void activeUserProcess(ratingDeps)), []);
+  // The rating prompt's code is fetched at a return to the foreground, not with the start; a
+  // fetch that fails (offline before the worker kept it) skips that turn.
+  useEffect(
+    () =>
+      onAppActive(() => {
+        import('./ratingOnActive').then(
+          ({ ratingOnActive }) => void ratingOnActive(),
+          () => {},
+        );
+      }),
+    [],
+  );
   usePlanReminders();
   const updateWaiting = useOfflineApp();
 

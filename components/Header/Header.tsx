@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowLeft } from '../../icons';
+import { ArrowLeft } from '../../icons/ArrowLeft';
 import { fixedColors, fonts, maxFontScale, useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 

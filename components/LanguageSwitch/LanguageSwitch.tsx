@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Globe } from '../../icons';
+import { Globe } from '../../icons/Globe';
 import { decorative } from '../decorative';
 import { readableTextColor } from '../../services/colors';
 import { fonts, MIN_TOUCH_SIZE, useTheme } from '../../theme';

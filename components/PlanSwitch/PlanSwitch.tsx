@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Heart, MyPlanStroke } from '../../icons';
+import { Heart } from '../../icons/Heart';
+import { MyPlanStroke } from '../../icons/MyPlanStroke';
 import { fonts, useTheme } from '../../theme';
 
 type Props = {

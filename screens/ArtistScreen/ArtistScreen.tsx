@@ -7,7 +7,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import { Photo } from '../../components/Photo';
 import { useLocalizedText } from '../../hooks/useLocalizedText';
-import { Spotify } from '../../icons';
+import { Spotify } from '../../icons/Spotify';
 import type { ClientStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/urlOpener';
 import { musicAddress } from '../../services/content';

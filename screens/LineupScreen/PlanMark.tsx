@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Heart } from '../../icons';
+import { Heart } from '../../icons/Heart';
 import { useTheme } from '../../theme';
 import { useTranslate } from '../../translations/useTranslate';
 

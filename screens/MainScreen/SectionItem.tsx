@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ArrowRight } from '../../icons';
+import { ArrowRight } from '../../icons/ArrowRight';
 import { fonts, useTheme } from '../../theme';
 import { SIDE_SPACE } from './layout';
 

@@ -8,7 +8,10 @@ import {
   MY_PLAN_SCREEN,
   WEBVIEW_SCREEN,
 } from '../../config/constants';
-import { Info, LocalMall, Mail, MyPlanStroke } from '../../icons';
+import { Info } from '../../icons/Info';
+import { LocalMall } from '../../icons/LocalMall';
+import { Mail } from '../../icons/Mail';
+import { MyPlanStroke } from '../../icons/MyPlanStroke';
 import type { Translate, TranslationKey } from '../../translations';
 
 export type SectionRow = {

@@ -6,7 +6,7 @@ import { NEWS_PREVIEW_SCREEN, WEBVIEW_SCREEN } from '../../config/constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Photo } from '../../components/Photo';
 import { useLocalizedText } from '../../hooks/useLocalizedText';
-import { ArrowLeft } from '../../icons';
+import { ArrowLeft } from '../../icons/ArrowLeft';
 import type { ClientStackParamList } from '../../navigation/types';
 import { webAddress } from '../../services/content';
 import { pictureSource } from '../../services/pictures';

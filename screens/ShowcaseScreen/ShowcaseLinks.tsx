@@ -8,13 +8,11 @@ import {
   TIKTOK_LINK,
   YOUTUBE_LINK,
 } from '../../config/constants';
-import {
-  FacebookStroke,
-  InstagramStroke,
-  LinkedInStroke,
-  TikTokStroke,
-  YouTubeStroke,
-} from '../../icons';
+import { FacebookStroke } from '../../icons/FacebookStroke';
+import { InstagramStroke } from '../../icons/InstagramStroke';
+import { LinkedInStroke } from '../../icons/LinkedInStroke';
+import { TikTokStroke } from '../../icons/TikTokStroke';
+import { YouTubeStroke } from '../../icons/YouTubeStroke';
 import type { TranslationKey } from '../../translations';
 import { useTranslate } from '../../translations/useTranslate';
 

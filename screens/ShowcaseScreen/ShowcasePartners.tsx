@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { KV_LOGO, PASSLY_LOGO } from '../../assets';
-import { KestrelVector } from '../../icons';
+import { KestrelVector } from '../../icons/KestrelVector';
 import { fonts, useTheme } from '../../theme';
 import type { TranslationKey } from '../../translations';
 import { useTranslate } from '../../translations/useTranslate';

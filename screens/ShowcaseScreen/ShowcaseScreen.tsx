@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KAELIX_YOUTUBE_LINK, MERCH_LINK } from '../../config/constants';
 import { KAELIX_BADGE, NEVRA_LOGO, SHOWCASE_FILM } from '../../assets';
-import { Dash, NevraMerchButton } from '../../icons';
+import { Dash } from '../../icons/Dash';
+import { NevraMerchButton } from '../../icons/NevraMerchButton';
 import { AnimatedPicture } from '../../platform/AnimatedPicture';
 import { onAppActive } from '../../platform/appState';
 import { LoopingVideo, prepareLoopingVideo } from '../../platform/LoopingVideo';

@@ -8,7 +8,7 @@ import { AppLoader } from '../../components/AppLoader';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../../components/Header';
 import { useLocalizedText } from '../../hooks/useLocalizedText';
-import { Globe } from '../../icons';
+import { Globe } from '../../icons/Globe';
 import type { ClientStackParamList } from '../../navigation/types';
 import { WebView } from '../../platform/WebView';
 import { openURL } from '../../platform/urlOpener';

@@ -80,6 +80,23 @@ describe('act search', () => {
     await page.getByTestId('artist-name').getByText('SOBOTNI HEADLINER', { exact: true }).waitFor();
     await page.goBack();
     await page.getByTestId('screen-SearchScreen').waitFor();
+
+    // From the keyboard too, one artist page a key: Back lands on the search, not on a second page.
+    const result = page.getByTestId('search-result');
+    expect((await result.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    for (const key of ['Enter', ' ']) {
+      await result.focus();
+      await page.keyboard.press(key);
+      await page
+        .getByTestId('artist-name')
+        .getByText('SOBOTNI HEADLINER', { exact: true })
+        .waitFor();
+      await page.goBack();
+      await page.getByTestId('search-field').waitFor();
+      await eventually(() => page.getByTestId('artist-name').isVisible(), false);
+    }
+    const name = 'Sobotni Headliner, SB. 11.07, MAIN STAGE, 20:00';
+    expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1);
     expect(takePageErrors()).toEqual([]);
     await context.close();
   });

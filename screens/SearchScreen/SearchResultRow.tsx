@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PlainButton } from '../../components/PlainButton';
 import { type Artist } from '../../services/content';
 import { type SearchEntry } from '../../services/search';
 import { fonts, MIN_TOUCH_SIZE } from '../../theme';
@@ -28,9 +29,8 @@ export const SearchResultRow = memo(function SearchResultRow({
   const time = showTime ? labels.time : '';
   const details = [labels.day, stage.name, time].filter((part) => part !== '');
   return (
-    <Pressable
+    <PlainButton
       testID="search-result"
-      accessibilityRole="button"
       accessibilityLabel={[act.name, ...details].join(', ')}
       onPress={() => onPress(act)}
       style={[styles.row, look.row]}
@@ -41,7 +41,7 @@ export const SearchResultRow = memo(function SearchResultRow({
         <Text style={look.stage(stage.color)}>{stage.name}</Text>
         {time !== '' ? ` · ${time}` : ''}
       </Text>
-    </Pressable>
+    </PlainButton>
   );
 });
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PlainButton } from '../../components/PlainButton';
 import { type Artist } from '../../services/content';
 import { formatStartTime } from '../../services/programme';
 import { type TimetableBlock as Block } from '../../services/timetable';
 import { fonts, maxFontScale, useTheme } from '../../theme';
 import { PlanMark } from '../LineupScreen/PlanMark';
-import { BlockButton } from './BlockButton';
 import { colorStyles } from './colorStyles';
 
 type Props = {
@@ -68,7 +68,7 @@ export const TimetableBlock = memo(function TimetableBlock({
     </Text>
   );
   return (
-    <BlockButton
+    <PlainButton
       testID="timetable-block"
       accessibilityLabel={label}
       onPress={() => onPress(block.act)}
@@ -97,7 +97,7 @@ export const TimetableBlock = memo(function TimetableBlock({
         // Without the mark beside it the name needs no row of its own: one element less a block.
         name
       )}
-    </BlockButton>
+    </PlainButton>
   );
 });
 

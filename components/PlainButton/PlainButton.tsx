@@ -1,12 +1,13 @@
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { BlockButtonComponent } from './BlockButton.types';
+import type { PlainButtonComponent } from './PlainButton.types';
 
 /**
  * A button element of the browser's own, with its click, focus and keys: react-native-web's
- * Pressable adds press, hover and focus state to each of the many blocks, none of which they draw.
+ * Pressable adds press, hover and focus state to each of the many timetable blocks and search results,
+ * none of which they draw.
  */
-export const BlockButton = (({ testID, accessibilityLabel, onPress, style, children }) => (
+export const PlainButton = (({ testID, accessibilityLabel, onPress, style, children }) => (
   <View
     testID={testID}
     accessible
@@ -17,7 +18,7 @@ export const BlockButton = (({ testID, accessibilityLabel, onPress, style, child
   >
     {children}
   </View>
-)) satisfies BlockButtonComponent;
+)) satisfies PlainButtonComponent;
 
 // As Pressable draws it; the browser's touch-action, unknown to the phones' styles, leaves out the
 // wait for a double tap.

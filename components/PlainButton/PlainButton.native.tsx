@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import type { BlockButtonComponent } from './BlockButton.types';
+import type { PlainButtonComponent } from './PlainButton.types';
 
-export const BlockButton = (({ testID, accessibilityLabel, onPress, style, children }) => (
+export const PlainButton = (({ testID, accessibilityLabel, onPress, style, children }) => (
   <Pressable
     testID={testID}
     accessible
@@ -13,4 +13,4 @@ export const BlockButton = (({ testID, accessibilityLabel, onPress, style, child
   >
     {children}
   </Pressable>
-)) satisfies BlockButtonComponent;
+)) satisfies PlainButtonComponent;

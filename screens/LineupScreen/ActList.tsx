@@ -70,15 +70,14 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   const { place, follow, onScroll } = useListPlacement(listRef);
   const latestTarget = useRef(targetOffset);
   // The shortest row is the common one: a name that wraps makes its own row longer.
-  // A screen covered by a stacked one is hidden on the web, and its rows report no height.
   const _onRowLayout = useCallback((event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height === 0) return;
     const pitch = event.nativeEvent.layout.height + LINEUP_ROW_GAP;
     setRowPitch((held) => (held === null ? pitch : Math.min(held, pitch)));
   }, []);
-  const _onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height > 0) setHeaderLength(event.nativeEvent.layout.height);
-  }, []);
+  const _onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
+    [],
+  );
   const firstGroup = useRef(group);
   // The first group with acts: a list opened before the data opens with the data.
   const [openingGroup, setOpeningGroup] = useState(group);

@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { stageTextColor } from '../../services/colors';
 import { type ThemeColors } from '../../theme';
+import { colorStyles } from '../../theme/colorStyles';
 
 export type RowLook = {
   row: ViewStyle;
@@ -21,18 +22,7 @@ export function rowLook(colors: ThemeColors): RowLook {
     name: { color: colors.primaryTextColor },
     details: { color: colors.primaryTextColor },
   });
-  const stages = new Map<string, TextStyle>();
-  const stage = (color: string) => {
-    let style = stages.get(color);
-    if (style === undefined) {
-      style = StyleSheet.create({
-        stage: {
-          color: stageTextColor(color, colors.primaryTextColor, colors.primaryBackgroundColor),
-        },
-      }).stage;
-      stages.set(color, style);
-    }
-    return style;
-  };
+  const stage = (color: string) =>
+    colorStyles(stageTextColor(color, colors.primaryTextColor, colors.primaryBackgroundColor)).text;
   return { ...made, stage };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { stageTextColor } from '../../services/colors';
 import { type TimetableColumn } from '../../services/timetable';
 import { fonts, maxFontScale, useTheme } from '../../theme';
-import { colorStyles } from './colorStyles';
+import { colorStyles } from '../../theme/colorStyles';
 
 type Props = {
   columns: readonly TimetableColumn[];

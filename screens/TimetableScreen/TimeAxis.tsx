@@ -5,7 +5,7 @@ import { type TimetableGrid } from '../../services/timetable';
 import { fonts, maxFontScale, useTheme } from '../../theme';
 import { useLanguage } from '../../translations/useLanguage';
 import { useTranslate } from '../../translations/useTranslate';
-import { colorStyles } from './colorStyles';
+import { colorStyles } from '../../theme/colorStyles';
 import { AXIS_WIDTH, pointsFrom } from './layout';
 
 type Props = {

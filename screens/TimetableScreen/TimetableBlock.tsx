@@ -7,7 +7,7 @@ import { formatStartTime } from '../../services/programme';
 import { type TimetableBlock as Block } from '../../services/timetable';
 import { fonts, maxFontScale, useTheme } from '../../theme';
 import { PlanMark } from '../LineupScreen/PlanMark';
-import { colorStyles } from './colorStyles';
+import { colorStyles } from '../../theme/colorStyles';
 
 type Props = {
   block: Block;

@@ -30,7 +30,7 @@ import {
   POINTS_PER_MS,
   pointsFrom,
 } from './layout';
-import { colorStyles } from './colorStyles';
+import { colorStyles } from '../../theme/colorStyles';
 import { StageHeaders } from './StageHeaders';
 import { TimeAxis } from './TimeAxis';
 import { TimetableColumn } from './TimetableColumn';

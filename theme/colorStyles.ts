@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 // Styles made once for each colour: react-native-web resolves a style object given inline at
-// each render of each element, and the timetable draws many alike.
+// each render of each element, and the timetable and the search draw many alike.
 type ColorStyles = {
   text: { color: string };
   fill: { backgroundColor: string };

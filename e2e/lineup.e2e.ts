@@ -276,6 +276,7 @@ describe('line-up rows after a stacked screen', () => {
     await page.waitForTimeout(500);
     expect(await rowsInView(page)).toBe(shown);
     expect(await blankStretches(page)).toBe('[]');
+    await screenshot(page, `lineup-back-from-${opened}${scroll ? '-scrolled' : ''}`);
     await context.close();
   });
 });

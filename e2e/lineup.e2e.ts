@@ -4,6 +4,7 @@ import { eventually, launchBrowser, openApp, screenshot } from './support/browse
 import {
   FRIDAY_EVENING,
   lateNightContent,
+  longStageContent,
   programmeContent,
   STAGE_COLOR,
 } from './support/programme';
@@ -239,6 +240,62 @@ describe('line-up rows after an artist page', () => {
     await context.close();
   });
 });
+
+describe('line-up rows after a stacked screen', () => {
+  // Scrolled, the person opens the timetable or an act at once, so the list's last scroll report
+  // comes while the line-up is covered; unscrolled, the list is still held at the act on now.
+  it.each([
+    ['the timetable, opened at once after a scroll', 'timetable', true],
+    ['an artist page, opened at once after a scroll', 'artist', true],
+    ['the timetable, with the list at the act on now', 'timetable', false],
+  ])('stand where they stood, all drawn, after a return from %s', async (_case, opened, scroll) => {
+    const { page, context } = await openLineup(longStageContent());
+    await page.getByTestId('lineup-act-time-now').waitFor();
+    await eventually(() => blankStretches(page), '[]', 3000);
+    const list = (await page.getByTestId('lineup-list').boundingBox())!;
+    const timetable = (await page.getByTestId('lineup-open-timetable').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    if (scroll) {
+      await page.mouse.wheel(0, -700);
+      await eventually(async () => (await rowsInView(page)).includes('Main Act 12'), true);
+    }
+    const shown = await rowsInView(page);
+    if (opened === 'timetable') {
+      await page.mouse.click(timetable.x + timetable.width / 2, timetable.y + timetable.height / 2);
+      const grid = page.getByTestId('screen-TimetableScreen');
+      await grid.getByTestId('timetable-block').first().waitFor();
+    } else {
+      await page.mouse.click(list.x + list.width / 2, list.y + list.height / 2);
+      await page.getByTestId('screen-ArtistScreen').waitFor();
+    }
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('screen-LineupScreen').waitFor();
+    await eventually(() => rowsInView(page), shown, 3000);
+    await eventually(() => blankStretches(page), '[]', 3000);
+    // And they stay: nothing later moves or drops them.
+    await page.waitForTimeout(500);
+    expect(await rowsInView(page)).toBe(shown);
+    expect(await blankStretches(page)).toBe('[]');
+    await screenshot(page, `lineup-back-from-${opened}${scroll ? '-scrolled' : ''}`);
+    await context.close();
+  });
+});
+
+/** The names of the rows in the list's view and where each stands in it, as JSON. */
+function rowsInView(page: Page): Promise<string> {
+  return page.getByTestId('lineup-list').evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    return JSON.stringify(
+      Array.from(list.querySelectorAll('[data-testid="lineup-act-name"]'))
+        .map((name) => ({
+          name: (name as HTMLElement).innerText,
+          box: name.getBoundingClientRect(),
+        }))
+        .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
+        .map(({ name, box }) => `${name} ${Math.round(box.top - view.top)}`),
+    );
+  });
+}
 
 /**
  * The stretches of the act list's visible height where nothing is drawn, as JSON: rows (with the

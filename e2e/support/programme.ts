@@ -99,3 +99,23 @@ export function lateNightContent() {
     },
   };
 }
+
+/**
+ * `programmeContent` with 36 more acts on the main stage in the early morning, every ten
+ * minutes from 04:00: a stage far longer than the rows a list holds, so a list drawing its rows
+ * around the wrong place leaves its view blank.
+ */
+export function longStageContent() {
+  const base = programmeContent();
+  const artists = { ...base.collections.artists };
+  for (let n = 0; n < 36; n += 1) {
+    const time = `${String(4 + Math.floor(n / 6)).padStart(2, '0')}:${n % 6}0`;
+    artists[`early-${n}`] = {
+      name: `Early Act ${n}`,
+      scene: 'main',
+      start: ts(`2026-07-10T${time}`),
+      photo: photo(1 + (n % 10)),
+    };
+  }
+  return { ...base, collections: { ...base.collections, artists } };
+}

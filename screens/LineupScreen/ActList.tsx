@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stageTextColor } from '../../services/colors';
@@ -17,6 +24,7 @@ import { useAppWindowDimensions } from '../../platform/appColumn';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { fonts, useTheme } from '../../theme';
 import { ActRow, LINEUP_ROW_GAP } from './ActRow';
+import { ShownScrollView } from './ShownScrollView';
 import { useListPlacement } from './useListPlacement';
 
 type Props = {
@@ -70,14 +78,15 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
   const { place, follow, onScroll } = useListPlacement(listRef);
   const latestTarget = useRef(targetOffset);
   // The shortest row is the common one: a name that wraps makes its own row longer.
+  // A screen covered by a stacked one is hidden on the web, and its rows report no height.
   const _onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height === 0) return;
     const pitch = event.nativeEvent.layout.height + LINEUP_ROW_GAP;
     setRowPitch((held) => (held === null ? pitch : Math.min(held, pitch)));
   }, []);
-  const _onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
-    [],
-  );
+  const _onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) setHeaderLength(event.nativeEvent.layout.height);
+  }, []);
   const firstGroup = useRef(group);
   // The first group with acts: a list opened before the data opens with the data.
   const [openingGroup, setOpeningGroup] = useState(group);
@@ -140,6 +149,7 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
       initialScrollIndex={!started && startIndex > 0 ? startIndex : undefined}
       onContentSizeChange={started ? undefined : _onContentSizeChange}
       onScroll={onScroll}
+      renderScrollComponent={renderScrollView}
       showsVerticalScrollIndicator={false}
       extraData={planned}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
@@ -172,6 +182,8 @@ export function ActList({ group, description, showTimes, planned, onOpen }: Prop
 // Rows are keyed by position: a day or stage switch hands new acts to the rows already drawn
 // instead of tearing them down and building them again. Rows keep no state of their own.
 const actKey = (_act: Artist, index: number) => String(index);
+
+const renderScrollView = (props: ScrollViewProps) => <ShownScrollView {...props} />;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

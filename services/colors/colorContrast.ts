@@ -66,19 +66,6 @@ export function readableStageColor(
   background: string,
   minimum = MIN_STAGE_CONTRAST,
 ): string {
-  // Views ask for the same few pairs at each render; a dim colour's search takes a hundred steps.
-  const key = `${color} ${background} ${minimum}`;
-  let readable = readableColors.get(key);
-  if (readable === undefined) {
-    readable = findReadableColor(color, background, minimum);
-    readableColors.set(key, readable);
-  }
-  return readable;
-}
-
-const readableColors = new Map<string, string>();
-
-function findReadableColor(color: string, background: string, minimum: number): string {
   const foreground = readColor(color);
   const base = readColor(background);
   if (!foreground || !base) return color;

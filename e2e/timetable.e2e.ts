@@ -125,6 +125,13 @@ describe('timetable', () => {
     await page.getByTestId('timetable-now-line').waitFor();
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('lineup-act-time-now').waitFor();
+
+    // Opened again, it draws where it did the first time.
+    await openTimetable(page);
+    expect(await box(page, 'Teraz Gra, MAIN STAGE, 20:00–21:15')).toEqual(onNow);
+    // The line moves with the clock: a second is a thirtieth of a point.
+    const lineAgain = (await page.getByTestId('timetable-now-line').boundingBox())!;
+    expect(Math.abs(lineAgain.y - line.y)).toBeLessThan(1);
     expect(takePageErrors()).toEqual([]);
     await context.close();
   });

@@ -1,35 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { PlainButton } from '../../components/PlainButton';
-import { type Artist } from '../../services/content';
 import { formatStartTime } from '../../services/programme';
-import { type TimetableBlock as Block } from '../../services/timetable';
-import { fonts, maxFontScale, useTheme } from '../../theme';
-import { PlanMark } from '../LineupScreen/PlanMark';
+import { useTheme } from '../../theme';
 import { colorStyles } from '../../theme/colorStyles';
+import { webBase, webClassNames } from '../../theme/webClassNames';
+import { PlanMark } from '../LineupScreen/PlanMark';
+import { blockStyles as styles, blockText } from './blockStyles';
+import type { TimetableBlockComponent, TimetableBlockProps } from './TimetableBlock.types';
 
-type Props = {
-  block: Block;
-  top: number;
-  height: number;
-  left: number;
-  width: number;
-  /** "name, stage, 20:00–21:15", as a screen reader reads the block. */
-  label: string;
-  showTime: boolean;
-  /** The stage's colour when the act is on now: its time and frame are drawn in it. */
-  markColor: string | null;
-  planned: boolean;
-  /** The system text scale, capped as the block draws its text. */
-  textScale: number;
-  onPress: (act: Artist) => void;
-};
-
-const LINE = 18;
-const PAD = 4;
-
-/** One act in its stage's column, as tall as its set runs. */
+/**
+ * On the web a block is the browser's own button and texts, drawn as react-native-web draws a
+ * View and a Text with these styles: a screen opens with a hundred of them, and each View or Text
+ * resolved its styles and ran its hooks at every render (text size is the browser's zoom here).
+ */
 export const TimetableBlock = memo(function TimetableBlock({
   block,
   top,
@@ -40,53 +24,68 @@ export const TimetableBlock = memo(function TimetableBlock({
   showTime,
   markColor,
   planned,
-  textScale,
   onPress,
-}: Props) {
+  textScale,
+}: TimetableBlockProps) {
   const { colors } = useTheme();
-  const line = LINE * textScale;
-  const lines = Math.max(1, Math.floor((height - 2 * PAD) / line));
-  // Too short for the time over the name: both on one line, the name shortened, never left out.
-  const stacked = showTime && lines >= 2;
+  const { stacked, nameLines } = blockText(height, showTime, textScale);
   const time = showTime ? formatStartTime(block.start) : '';
   const frame = markColor ?? (planned ? colors.thirdTextColor : null);
+  const text = colors.primaryTextColor;
+  const timeColor = markColor ?? text;
+  const oneLine = nameLines === 1;
   const name = (
-    <Text
-      testID="timetable-block-name"
-      numberOfLines={stacked ? lines - 1 : lines}
-      maxFontSizeMultiplier={maxFontScale.timetableBlock}
-      style={[
+    <div
+      dir="auto"
+      data-testid="timetable-block-name"
+      className={webClassNames(`timetable-name ${planned} ${oneLine} ${text}`, () => [
+        webBase.text,
+        oneLine ? webBase.oneLine : webBase.lines,
         styles.name,
         planned ? styles.besideMark : styles.alone,
-        colorStyles(colors.primaryTextColor).text,
-      ]}
+        colorStyles(text).text,
+      ])}
+      style={oneLine ? undefined : { WebkitLineClamp: nameLines }}
     >
       {!stacked && time !== '' && (
-        <Text style={colorStyles(markColor ?? colors.primaryTextColor).text}>{`${time} `}</Text>
+        <span
+          className={webClassNames(`timetable-inner-time ${timeColor}`, () => [
+            webBase.innerText,
+            colorStyles(timeColor).text,
+          ])}
+        >{`${time} `}</span>
       )}
       {block.act.name}
-    </Text>
+    </div>
   );
   return (
-    <PlainButton
-      testID="timetable-block"
-      accessibilityLabel={label}
-      onPress={() => onPress(block.act)}
-      style={[
+    <button
+      type="button"
+      role="button"
+      aria-label={label}
+      data-testid="timetable-block"
+      className={webClassNames(`timetable-block ${colors.highlightColor} ${frame}`, () => [
+        webBase.view,
+        webBase.pressable,
         styles.block,
         colorStyles(colors.highlightColor).fill,
         frame !== null && colorStyles(frame).frame,
-        { top, height, left, width },
-      ]}
+      ])}
+      style={{ top, height, left, width }}
+      onClick={() => onPress(block.act)}
     >
       {stacked && (
-        <Text
-          testID={markColor !== null ? 'timetable-block-time-now' : 'timetable-block-time'}
-          maxFontSizeMultiplier={maxFontScale.timetableBlock}
-          style={[styles.time, colorStyles(markColor ?? colors.primaryTextColor).text]}
+        <div
+          dir="auto"
+          data-testid={markColor !== null ? 'timetable-block-time-now' : 'timetable-block-time'}
+          className={webClassNames(`timetable-time ${timeColor}`, () => [
+            webBase.text,
+            styles.time,
+            colorStyles(timeColor).text,
+          ])}
         >
           {time}
-        </Text>
+        </div>
       )}
       {planned ? (
         <View style={styles.nameRow}>
@@ -94,30 +93,8 @@ export const TimetableBlock = memo(function TimetableBlock({
           <PlanMark />
         </View>
       ) : (
-        // Without the mark beside it the name needs no row of its own: one element less a block.
         name
       )}
-    </PlainButton>
+    </button>
   );
-});
-
-const styles = StyleSheet.create({
-  block: {
-    position: 'absolute',
-    paddingHorizontal: 6,
-    paddingVertical: PAD,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  time: {
-    fontFamily: fonts.boldCondensed,
-    fontSize: 16,
-    lineHeight: LINE,
-    fontVariant: ['tabular-nums'],
-  },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { fontFamily: fonts.heavyCondensed, fontSize: 16, lineHeight: LINE },
-  besideMark: { flexShrink: 1 },
-  // Its full height, as the row it stood in kept, though the block is shorter.
-  alone: { flexShrink: 0 },
-});
+}) satisfies TimetableBlockComponent;

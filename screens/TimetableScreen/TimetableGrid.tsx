@@ -52,6 +52,10 @@ const NOT_SCROLLED: HeldPages = { grid: null, pages: { from: 0, to: 0 } };
 const holdPages = (held: HeldPages, drawn: Pages, grid: Grid | null, next: Pages): HeldPages =>
   samePages(drawn, next) ? held : { grid, pages: next };
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+type Sizes = { view: { width: number; height: number }; headerHeight: number };
+/** The sizes the last grid read of its own boxes: a grid opens in the same window as the last. */
+let lastRead: Sizes | null = null;
 const HOUR_MS = 3_600_000;
 
 /**
@@ -63,9 +67,13 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
   const { colors } = useTheme();
   const { fontScale, width: windowWidth, height: windowHeight } = useAppWindowDimensions();
   const textScale = Math.min(Math.max(fontScale, 1), maxFontScale.timetableBlock);
-  const [view, setView] = useState({ width: windowWidth, height: windowHeight });
-  const [laidOut, setLaidOut] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(0);
+  // Where the boxes are read at once, a grid starts from the sizes the last one read: it then draws
+  // its blocks in its first render and lays them out once, not after a layout of its own first.
+  const [view, setView] = useState(
+    () => lastRead?.view ?? { width: windowWidth, height: windowHeight },
+  );
+  const [laidOut, setLaidOut] = useState(lastRead !== null);
+  const [headerHeight, setHeaderHeight] = useState(lastRead?.headerHeight ?? 0);
   const measured = laidOut && headerHeight > 0;
   const gridView = Math.max(1, view.height - headerHeight);
   const width = columnWidth(view.width, grid.columns.length);
@@ -89,16 +97,40 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
     pagesNow.current = { rows, across };
   });
 
-  // A new day (or new data for it) opens on the current moment, else on the day's first act,
-  // once the view's size is known; set before the frame is drawn, so it never shows elsewhere.
+  const rootRef = useRef<View>(null);
+  const headerRef = useRef<View>(null);
+  // A new day (or new data for it) opens on the current moment, else on the day's first act, set
+  // before the frame is drawn, so it never shows elsewhere. Where the platform can, the sizes are
+  // read here, as soon as the grid is laid out, not a layout event later; sizes other than those
+  // drawn are set first, and the grid scrolls once it is drawn with them.
   const openedGrid = useRef<Grid | null>(null);
   useLayoutEffect(() => {
-    if (!measured || openedGrid.current === grid) return;
+    if (openedGrid.current === grid && measured) return;
+    const root = rootRef.current;
+    const header = headerRef.current;
+    const box = typeof root?.getBoundingClientRect === 'function' && root.getBoundingClientRect();
+    const headerBox = box && header?.getBoundingClientRect?.();
+    // A screen covered by a stacked one is hidden on the web, and reports no size.
+    if (box && headerBox && box.width > 0 && box.height > 0 && headerBox.height > 0) {
+      lastRead = { view: { width: box.width, height: box.height }, headerHeight: headerBox.height };
+      const drawn =
+        measured &&
+        headerBox.height === headerHeight &&
+        box.width === view.width &&
+        box.height === view.height;
+      if (!drawn) {
+        setView(lastRead.view);
+        setHeaderHeight(headerBox.height);
+        setLaidOut(true);
+        return;
+      }
+    }
+    if (!measured) return;
     openedGrid.current = grid;
     scrollY.setValue(opening);
     verticalRef.current?.scrollTo({ y: opening, animated: false });
     horizontalRef.current?.scrollTo({ x: 0, animated: false });
-  }, [grid, measured, opening, scrollY]);
+  }, [grid, measured, opening, scrollY, headerHeight, view]);
 
   // A new grid first draws what its view shows, nothing around it; the blocks near the view
   // follow in a render that a tap or a scroll may interrupt.
@@ -138,26 +170,6 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
   const _onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.height > 0) setHeaderHeight(event.nativeEvent.layout.height);
   }, []);
-  // The sizes read as soon as the grid is laid out, where the platform can: the blocks are then
-  // drawn in the frame the grid first shows in, not one a layout event later.
-  const rootRef = useRef<View>(null);
-  const headerRef = useRef<View>(null);
-  useLayoutEffect(() => {
-    const root = rootRef.current;
-    const header = headerRef.current;
-    if (typeof root?.getBoundingClientRect !== 'function' || header === null) return;
-    const box = root.getBoundingClientRect();
-    const headerBox = header.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0 || headerBox.height <= 0) return;
-    setView((held) =>
-      held.width === box.width && held.height === box.height
-        ? held
-        : { width: box.width, height: box.height },
-    );
-    setHeaderHeight(headerBox.height);
-    setLaidOut(true);
-  }, []);
-
   // Moments down the grid for the drawn pages.
   const from = grid.start + (drawnRows.from - GRID_PAD) / POINTS_PER_MS;
   const to = grid.start + (drawnRows.to - GRID_PAD) / POINTS_PER_MS;

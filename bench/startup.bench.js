@@ -22,6 +22,9 @@ const BESIDE_DIR = process.env.BENCH_BESIDE;
 // cold starts; BENCH_APP=<dir> takes that export instead of making one.
 const ONLY_OPENINGS = process.env.BENCH_OPENINGS?.split(',').map((name) => name.trim());
 const APP_DIR = process.env.BENCH_APP;
+// BENCH_CONDITIONS=weak (keys as in CONDITIONS, comma-separated) loads only under those
+// conditions and times no openings: for an A/B of the start alone.
+const ONLY_CONDITIONS = process.env.BENCH_CONDITIONS?.split(',').map((key) => key.trim());
 // The CPU slowdown of each condition. 'host' serves the export as a host does (compressed, its
 // caching headers), 'weak' does so over a slow cell as well.
 const CONDITIONS = [
@@ -29,7 +32,7 @@ const CONDITIONS = [
   { key: '1', cpu: 1 },
   { key: 'host', cpu: 4, compressed: true },
   { key: 'weak', cpu: 4, compressed: true, network: true },
-];
+].filter((condition) => !ONLY_CONDITIONS || ONLY_CONDITIONS.includes(condition.key));
 // A festival field on a busy cell: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency.
 const WEAK_SIGNAL = {
   offline: false,
@@ -400,8 +403,8 @@ async function openingsOnly() {
 async function main() {
   if (ONLY_OPENINGS) return openingsOnly();
   const bareDir = bareAppExport();
-  console.log('exporting this app for the web');
-  const appDir = await exportWeb();
+  if (!APP_DIR) console.log('exporting this app for the web');
+  const appDir = APP_DIR ? path.resolve(APP_DIR) : await exportWeb();
 
   const bare = await serveTarget('bare tab app', bareDir, false);
   const app = await serveTarget('this app', appDir, true);
@@ -426,10 +429,10 @@ async function main() {
     }
     // In turns, so the weak signal's tap with a worker and without one see the same machine.
     const times = OPENINGS.map(() => []);
-    for (let run = 0; run < RUNS; run++)
+    for (let run = 0; run < (ONLY_CONDITIONS ? 0 : RUNS); run++)
       for (const [index, opening] of OPENINGS.entries())
         times[index].push(await openOnce(browser, app, opening));
-    const openings = OPENINGS.map((opening, index) => ({
+    const openings = (ONLY_CONDITIONS ? [] : OPENINGS).map((opening, index) => ({
       ...opening,
       time: times[index].includes(null) ? null : median(times[index]),
     }));
@@ -442,9 +445,9 @@ async function main() {
 
 function report(samples, bare, app, openings, beside) {
   const figure = (target, condition, read) =>
-    median(samples.get(`${target.name}@${condition}`).map(read));
+    median((samples.get(`${target.name}@${condition}`) ?? []).map(read));
   // The first load's bytes and scripts are read on the unthrottled, uncompressed serving.
-  const all = (target) => ['4', '1'].flatMap((key) => samples.get(`${target.name}@${key}`));
+  const all = (target) => ['4', '1'].flatMap((key) => samples.get(`${target.name}@${key}`) ?? []);
   const first = (target) => all(target)[0];
   const external = new Set([...samples.values()].flat().flatMap((load) => load.external));
 
@@ -472,7 +475,12 @@ function report(samples, bare, app, openings, beside) {
       1.0,
     ],
     ['JS gzip, every script of the export', (t) => gzipAllScripts(t.dir), kb, 1.8],
-    ['JS gzip (scripts of the first load)', (t) => gzipSize(t.dir, first(t).scripts), kb, null],
+    [
+      'JS gzip (scripts of the first load)',
+      (t) => (first(t) ? gzipSize(t.dir, first(t).scripts) : null),
+      kb,
+      null,
+    ],
     [
       `bytes of the first load (to first text + ${FIRST_LOAD_AFTER_TEXT_MS / 1000} s)`,
       (t) => median(all(t).map((l) => l.firstLoadBytes)),
@@ -535,7 +543,7 @@ function report(samples, bare, app, openings, beside) {
   }
   console.log(`\nMedians of ${RUNS} interleaved runs per figure:\n`);
   console.log(lines.join('\n'));
-  console.log(`\nscripts of the first load: ${first(app).scripts.join(', ')}`);
+  if (first(app)) console.log(`\nscripts of the first load: ${first(app).scripts.join(', ')}`);
   if (external.size) console.log(`requests off this machine: ${[...external].join(', ')}`);
   if (failures.length) {
     console.log(`\nover the goal:\n  ${failures.join('\n  ')}`);

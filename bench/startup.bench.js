@@ -214,6 +214,24 @@ async function settle(page, network, widgetSelector, afterDrawnMs = Infinity) {
   }
 }
 
+/**
+ * When the last byte of the page's own start scripts arrived (the page's clock): those its markup
+ * names, not the on-demand parts added later.
+ */
+const startScriptsEnd = (page) =>
+  page.evaluate(() => {
+    const own = new Set(
+      [...document.querySelectorAll('script[src][defer], script[src][async]')].map(
+        (script) => script.src,
+      ),
+    );
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && own.has(entry.name))
+      .map((entry) => entry.responseEnd);
+    return ends.length ? Math.max(...ends) : null;
+  });
+
 async function heapAfterLoad(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -246,9 +264,13 @@ async function loadOnce(browser, target, condition) {
       session.network.finished
         .filter((response) => response.at <= moment)
         .reduce((sum, response) => sum + response.bytes, 0);
+    const scriptsEnd = await startScriptsEnd(session.page);
     return {
       text: probe.text,
       widget: probe.widget,
+      // The main thread's share: from the last start script's byte to the first widget drawn.
+      afterScripts:
+        scriptsEnd == null ? null : (target.widgets ? probe.widget : probe.text) - scriptsEnd,
       lcp: probe.lcp,
       bytesBeforePaint: probe.paint == null ? null : arrivedBy(probe.paint),
       bytes: session.network.bytes,
@@ -457,6 +479,12 @@ function report(samples, bare, app, openings, beside) {
   const rows = [
     ['weak signal: first stage widget (bare: first text)', widgetOrText('weak'), ms, 1.0],
     ['weak signal: first visible text', (t) => figure(t, 'weak', (l) => l.text), ms, null],
+    [
+      'weak signal: first stage widget after the last start script byte (bare: first text)',
+      (t) => figure(t, 'weak', (l) => l.afterScripts),
+      ms,
+      null,
+    ],
     ['weak signal: largest contentful paint', (t) => figure(t, 'weak', (l) => l.lcp), ms, 1.0],
     [
       'weak signal: bytes before the first contentful paint',

@@ -22,6 +22,9 @@ const BESIDE_DIR = process.env.BENCH_BESIDE;
 // cold starts; BENCH_APP=<dir> takes that export instead of making one.
 const ONLY_OPENINGS = process.env.BENCH_OPENINGS?.split(',').map((name) => name.trim());
 const APP_DIR = process.env.BENCH_APP;
+// BENCH_CONDITIONS=weak (keys as in CONDITIONS, comma-separated) loads only under those
+// conditions and times no openings: for an A/B of the start alone.
+const ONLY_CONDITIONS = process.env.BENCH_CONDITIONS?.split(',').map((key) => key.trim());
 // The CPU slowdown of each condition. 'host' serves the export as a host does (compressed, its
 // caching headers), 'weak' does so over a slow cell as well.
 const CONDITIONS = [
@@ -29,7 +32,7 @@ const CONDITIONS = [
   { key: '1', cpu: 1 },
   { key: 'host', cpu: 4, compressed: true },
   { key: 'weak', cpu: 4, compressed: true, network: true },
-];
+].filter((condition) => !ONLY_CONDITIONS || ONLY_CONDITIONS.includes(condition.key));
 // A festival field on a busy cell: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency.
 const WEAK_SIGNAL = {
   offline: false,
@@ -211,6 +214,24 @@ async function settle(page, network, widgetSelector, afterDrawnMs = Infinity) {
   }
 }
 
+/**
+ * When the last byte of the page's own start scripts arrived (the page's clock): those its markup
+ * names, not the on-demand parts added later.
+ */
+const startScriptsEnd = (page) =>
+  page.evaluate(() => {
+    const own = new Set(
+      [...document.querySelectorAll('script[src][defer], script[src][async]')].map(
+        (script) => script.src,
+      ),
+    );
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && own.has(entry.name))
+      .map((entry) => entry.responseEnd);
+    return ends.length ? Math.max(...ends) : null;
+  });
+
 async function heapAfterLoad(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -243,9 +264,13 @@ async function loadOnce(browser, target, condition) {
       session.network.finished
         .filter((response) => response.at <= moment)
         .reduce((sum, response) => sum + response.bytes, 0);
+    const scriptsEnd = await startScriptsEnd(session.page);
     return {
       text: probe.text,
       widget: probe.widget,
+      // The main thread's share: from the last start script's byte to the first widget drawn.
+      afterScripts:
+        scriptsEnd == null ? null : (target.widgets ? probe.widget : probe.text) - scriptsEnd,
       lcp: probe.lcp,
       bytesBeforePaint: probe.paint == null ? null : arrivedBy(probe.paint),
       bytes: session.network.bytes,
@@ -400,8 +425,8 @@ async function openingsOnly() {
 async function main() {
   if (ONLY_OPENINGS) return openingsOnly();
   const bareDir = bareAppExport();
-  console.log('exporting this app for the web');
-  const appDir = await exportWeb();
+  if (!APP_DIR) console.log('exporting this app for the web');
+  const appDir = APP_DIR ? path.resolve(APP_DIR) : await exportWeb();
 
   const bare = await serveTarget('bare tab app', bareDir, false);
   const app = await serveTarget('this app', appDir, true);
@@ -426,10 +451,10 @@ async function main() {
     }
     // In turns, so the weak signal's tap with a worker and without one see the same machine.
     const times = OPENINGS.map(() => []);
-    for (let run = 0; run < RUNS; run++)
+    for (let run = 0; run < (ONLY_CONDITIONS ? 0 : RUNS); run++)
       for (const [index, opening] of OPENINGS.entries())
         times[index].push(await openOnce(browser, app, opening));
-    const openings = OPENINGS.map((opening, index) => ({
+    const openings = (ONLY_CONDITIONS ? [] : OPENINGS).map((opening, index) => ({
       ...opening,
       time: times[index].includes(null) ? null : median(times[index]),
     }));
@@ -442,9 +467,9 @@ async function main() {
 
 function report(samples, bare, app, openings, beside) {
   const figure = (target, condition, read) =>
-    median(samples.get(`${target.name}@${condition}`).map(read));
+    median((samples.get(`${target.name}@${condition}`) ?? []).map(read));
   // The first load's bytes and scripts are read on the unthrottled, uncompressed serving.
-  const all = (target) => ['4', '1'].flatMap((key) => samples.get(`${target.name}@${key}`));
+  const all = (target) => ['4', '1'].flatMap((key) => samples.get(`${target.name}@${key}`) ?? []);
   const first = (target) => all(target)[0];
   const external = new Set([...samples.values()].flat().flatMap((load) => load.external));
 
@@ -454,6 +479,12 @@ function report(samples, bare, app, openings, beside) {
   const rows = [
     ['weak signal: first stage widget (bare: first text)', widgetOrText('weak'), ms, 1.0],
     ['weak signal: first visible text', (t) => figure(t, 'weak', (l) => l.text), ms, null],
+    [
+      'weak signal: first stage widget after the last start script byte (bare: first text)',
+      (t) => figure(t, 'weak', (l) => l.afterScripts),
+      ms,
+      null,
+    ],
     ['weak signal: largest contentful paint', (t) => figure(t, 'weak', (l) => l.lcp), ms, 1.0],
     [
       'weak signal: bytes before the first contentful paint',
@@ -472,7 +503,12 @@ function report(samples, bare, app, openings, beside) {
       1.0,
     ],
     ['JS gzip, every script of the export', (t) => gzipAllScripts(t.dir), kb, 1.8],
-    ['JS gzip (scripts of the first load)', (t) => gzipSize(t.dir, first(t).scripts), kb, null],
+    [
+      'JS gzip (scripts of the first load)',
+      (t) => (first(t) ? gzipSize(t.dir, first(t).scripts) : null),
+      kb,
+      null,
+    ],
     [
       `bytes of the first load (to first text + ${FIRST_LOAD_AFTER_TEXT_MS / 1000} s)`,
       (t) => median(all(t).map((l) => l.firstLoadBytes)),
@@ -535,7 +571,7 @@ function report(samples, bare, app, openings, beside) {
   }
   console.log(`\nMedians of ${RUNS} interleaved runs per figure:\n`);
   console.log(lines.join('\n'));
-  console.log(`\nscripts of the first load: ${first(app).scripts.join(', ')}`);
+  if (first(app)) console.log(`\nscripts of the first load: ${first(app).scripts.join(', ')}`);
   if (external.size) console.log(`requests off this machine: ${[...external].join(', ')}`);
   if (failures.length) {
     console.log(`\nover the goal:\n  ${failures.join('\n  ')}`);

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { MAIN_SCREEN } from '../config/constants';
 import { MainScreen } from '../screens/MainScreen';
 import { BottomBar } from './BottomBar';
+import { noHeader } from './noHeader';
 import { screenComponent } from './screenCode';
 import { screensIn } from './screens';
 import type { TabParamList } from './types';
@@ -15,7 +16,7 @@ const OTHER_TABS = screensIn('tab').filter((name) => name !== MAIN_SCREEN);
 
 // Held outside the view: a stacked screen's push draws the stack again, and new options or a new
 // bar function each time would draw the whole bar again too.
-const SCREEN_OPTIONS = { headerShown: false } as const;
+const SCREEN_OPTIONS = { headerShown: false, header: noHeader } as const;
 const renderTabBar = (props: BottomTabBarProps) => <BottomBar {...props} />;
 
 export const BottomTabNavigator = memo(function BottomTabNavigator() {

@@ -5,6 +5,7 @@ import { AppColumn } from '../platform/appColumn';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useTheme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { noHeader } from './noHeader';
 import { screenComponent } from './screenCode';
 import { screensIn } from './screens';
 import type { ClientStackParamList } from './types';
@@ -21,7 +22,11 @@ export function ClientNavigator() {
     <AppColumn backgroundColor={colors.primaryBackgroundColor}>
       <Stack.Navigator
         initialRouteName={BOTTOM_TAB_NAVIGATOR}
-        screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
+        screenOptions={{
+          headerShown: false,
+          header: noHeader,
+          animation: reduceMotion ? 'none' : 'default',
+        }}
       >
         <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
         {STACKED.map((name) => (

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { CLIENT_NAVIGATOR, SHOWCASE_SCREEN } from '../config/constants';
 import { selectRemoteShowcaseVisibleValue, useAppSelector, useAppStore } from '../store';
 import { ClientNavigator } from './ClientNavigator';
+import { noHeader } from './noHeader';
 import { preloadScreen, screenComponent } from './screenCode';
 import type { MainStackParamList } from './types';
 import { usePreloadScreens } from './usePreloadScreens';
@@ -33,7 +34,7 @@ export function MainNavigator() {
   usePreloadShowcaseWhenOn();
   usePreloadScreens();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, header: noHeader }}>
       {showcaseVisible ? (
         <Stack.Screen name={SHOWCASE_SCREEN} component={ShowcaseScreen} />
       ) : (

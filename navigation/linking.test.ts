@@ -1,4 +1,7 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getStateFromPath as libraryStateFromPath,
+} from '@react-navigation/native';
 
 import { getPathFromState, getStateFromPath, linking } from './linking';
 
@@ -21,6 +24,10 @@ describe('web addresses', () => {
     ['/web?title=Hi&url=https%3A%2F%2Fexample.com', 'MainScreen'],
   ])('%s opens %s', (path, screen) => {
     expect(focusedName(path)).toBe(screen);
+  });
+
+  it.each(['/', ''])('opens %p as the library reads it', (path) => {
+    expect(stateOf(path)).toEqual(libraryStateFromPath(path, linking.config));
   });
 
   it('keeps the tabs beneath a stacked screen opened by its address', () => {

@@ -10,6 +10,7 @@ import {
   BOTTOM_TAB_NAVIGATOR,
   CLIENT_NAVIGATOR,
   FRIEND_PLAN_SCREEN,
+  MAIN_SCREEN,
   MY_PLAN_SCREEN,
 } from '../config/constants';
 import { SETTINGS } from '../config/settings';
@@ -101,11 +102,26 @@ function friendPlanState(acts: string[]): NavigationState {
   return { routes: [{ name: CLIENT_NAVIGATOR, state: { index: 2, routes } }] } as NavigationState;
 }
 
+// The address most starts open at, answered as the library's parser answers it: its first call
+// prepares the whole configuration and its patterns, about 15 ms of a slow phone's first render.
+function mainAddressState(): NavigationState {
+  const main = { name: MAIN_SCREEN, path: '' };
+  return {
+    routes: [
+      {
+        name: CLIENT_NAVIGATOR,
+        state: { routes: [{ name: BOTTOM_TAB_NAVIGATOR, state: { routes: [main] } }] },
+      },
+    ],
+  };
+}
+
 /**
  * The state an address opens; a screen that needs parameters falls back to its tab. A shared
  * plan's address gives its screen the ids alone: nothing else in it reaches the app.
  */
 export const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path) => {
+  if (path === '/' || path === '') return mainAddressState();
   if (isPlanLinkPath(path)) return friendPlanState(readPlanLinkIds(queryOf(path)));
   const parsed = stateFromPath(path, addressConfig);
   const state = parsed && withTabsBeneath(parsed);

@@ -1,98 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerAlert, subscribeAlerts, type QueuedAlert } from '../../platform/alerts';
-import { useModalSemantics } from '../../platform/modalSemantics';
-import { fixedColors, fonts, useTheme } from '../../theme';
+import { subscribeAlerts, type QueuedAlert } from '../../platform/alerts';
+import { SystemDialog } from './SystemDialog';
 
 /**
  * Draws the web's stand-in for system alerts: the oldest queued alert as a dialog over the page.
  * On phones the system draws alerts and platform/alerts.native never queues one, so this draws
  * nothing there.
- * It opens as a modal of its own so that it lies above the update notice too.
+ * It opens as a modal of its own so that it lies above the update notice too. The dialog's code
+ * (the modal and its styles) runs when a first alert comes, not in the start's first render.
  */
 export function SystemDialogHost() {
-  const { colors } = useTheme();
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
   const alert = alerts[0];
-  const modalRef = useModalSemantics(alert?.title ?? '');
 
   useEffect(() => subscribeAlerts(setAlerts), []);
 
-  if (!alert) return null;
-
-  return (
-    // The page's modal takes focus into the dialog, keeps Tab inside it until it is answered and
-    // gives focus back to where it was; the title names the dialog for screen readers.
-    <Modal visible transparent animationType="none" onRequestClose={() => {}} ref={modalRef}>
-      <View style={styles.backdrop} testID="system-dialog" accessibilityRole="alert">
-        <View style={[styles.dialog, { backgroundColor: colors.navigationCardColor }]}>
-          <Text
-            style={[styles.title, { color: colors.primaryTextColor }]}
-            testID="system-dialog-title"
-          >
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text
-              style={[styles.message, { color: colors.primaryTextColor }]}
-              testID="system-dialog-message"
-            >
-              {alert.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${alert.id}-${index}`}
-                accessibilityRole="button"
-                onPress={() => answerAlert(alert.id, button)}
-                style={[styles.button, { borderTopColor: colors.navigationBorderColor }]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { color: colors.primaryTextColor },
-                    button.style === 'cancel' && styles.cancelText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return alert ? <SystemDialog alert={alert} /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: fixedColors.dialogBackdrop,
-    padding: 24,
-  },
-  dialog: { width: '100%', maxWidth: 340, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: 17,
-    lineHeight: 22,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-  },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 19,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    marginTop: 6,
-  },
-  buttons: { marginTop: 18 },
-  button: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontFamily: fonts.regular, fontSize: 17 },
-  cancelText: { fontFamily: fonts.bold },
-});

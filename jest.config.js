@@ -1,6 +1,7 @@
 /**
- * Unit and component tests, plus the root smoke tests run once per phone platform so that the
- * phone files (x.native.ts, x.ios.ts, x.android.ts) resolve as they do in the phone bundle.
+ * Unit and component tests, components drawn by react-native-web in a document (*.dom.test.tsx),
+ * plus the root smoke tests run once per phone platform so that the phone files (x.native.ts,
+ * x.ios.ts, x.android.ts) resolve as they do in the phone bundle.
  * Browser flows (*.e2e.ts) run under jest.e2e.config.js.
  */
 const shared = {
@@ -28,7 +29,15 @@ module.exports = {
         ...shared.testPathIgnorePatterns,
         '\\.root\\.test\\.tsx$',
         '\\.emulator\\.test\\.ts$',
+        '\\.dom\\.test\\.tsx$',
       ],
+    },
+    // What the web export draws: react-native-web in a browser's document.
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.dom.test.tsx'],
     },
     { ...shared, ...rootSmoke, displayName: 'android', preset: 'jest-expo/android' },
     { ...shared, ...rootSmoke, displayName: 'ios', preset: 'jest-expo/ios' },

@@ -28,45 +28,55 @@ export function webClassNames(key: string, styles: () => readonly Style[]): stri
 /** A style with the browser's own values, which the phones' style types do not list. */
 const cssOnly = (style: Record<string, string | number>) => style as ViewStyle & TextStyle;
 
-const edges = {
+const text = {
   backgroundColor: 'transparent',
-  borderWidth: 0,
-  borderStyle: 'solid',
-  borderColor: 'black',
+  border: '0 solid black',
   boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
   listStyle: 'none',
   margin: 0,
   padding: 0,
   position: 'relative',
+  textAlign: 'start',
   textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
 } as const;
 
-// Below the given styles, as react-native-web's own bases are: a `$raw` style is one class, written
-// as it stands, ranked under every style of one property.
+// react-native-web's own bases under their own names, keys in its order: a `$raw` style is one
+// class, written as it stands, ranked under every style of one property and named from its name
+// and its JSON, so these are the very classes a View and a Text get (TimetableBlock.dom.test.tsx
+// holds them to it).
 const bases = StyleSheet.create({
   view$raw: cssOnly({
-    ...edges,
     alignContent: 'flex-start',
     alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
     display: 'flex',
     flexBasis: 'auto',
     flexDirection: 'column',
     flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
     minHeight: 0,
     minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
     zIndex: 0,
   }),
-  text$raw: cssOnly({
-    ...edges,
-    color: 'black',
-    display: 'inline',
-    fontStyle: 'normal',
-    fontWeight: 'normal',
-    textAlign: 'start',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
+  text$raw: cssOnly(text),
+  textHasAncestor$raw: cssOnly({
+    ...text,
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'inherit',
+    whiteSpace: 'inherit',
   }),
-  innerText$raw: cssOnly({ ...edges, display: 'inline', wordWrap: 'break-word' }),
 });
 
 const limits = StyleSheet.create({
@@ -92,7 +102,7 @@ export const webBase = {
   view: bases.view$raw,
   text: bases.text$raw,
   /** A Text inside another. */
-  innerText: bases.innerText$raw,
+  innerText: bases.textHasAncestor$raw,
   /** A Text of one line that ends in an ellipsis. */
   oneLine: limits.oneLine,
   /** A Text of `WebkitLineClamp` lines that ends in an ellipsis. */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, takePageErrors } from './support/browser';
-import { FRIDAY_EVENING } from './support/programme';
+import { eventually, launchBrowser, openApp, screenshot, takePageErrors } from './support/browser';
+import { FRIDAY_EVENING, ts } from './support/programme';
 import { STAGES, timetableContent } from './support/timetable';
 
 let browser: Browser;
@@ -12,12 +12,17 @@ afterAll(async () => {
   await browser.close();
 });
 
-type Options = { locale?: string; tba?: boolean; storage?: Record<string, string> };
+type Options = {
+  locale?: string;
+  tba?: boolean;
+  storage?: Record<string, string>;
+  content?: object;
+};
 
-async function openLineup({ locale, tba = false, storage }: Options = {}) {
+async function openLineup({ locale, tba = false, storage, content }: Options = {}) {
   const session = await openApp(browser, {
     now: FRIDAY_EVENING,
-    content: timetableContent({ tba }),
+    content: content ?? timetableContent({ tba }),
     locale,
     storage,
   });
@@ -173,3 +178,124 @@ describe('timetable', () => {
     await context.close();
   });
 });
+
+describe('timetable after a stacked screen', () => {
+  // Scrolled, the person taps a block at once, so the grid's last scroll report comes while the
+  // timetable is covered by the artist page.
+  it.each([
+    ['down', 0, -600],
+    ['sideways', 500, 0],
+  ])(
+    'keeps its hours beside their lines and its blocks drawn after a scroll %s and an artist page',
+    async (way, dx, dy) => {
+      const { page, context } = await openLineup({ content: wideDayContent() });
+      await openTimetable(page);
+      await eventually(() => gridFaults(page), '[]', 3000);
+      const across = (await page.getByTestId('timetable-across').boundingBox())!;
+      const [x, y] = [across.x + across.width / 2, across.y + across.height / 2];
+      await page.mouse.move(x, y);
+      const opened = await scrolled(page);
+      await page.mouse.wheel(dx, dy);
+      // Tapped as soon as the grid has moved, before its scroll's end is reported.
+      const deadline = Date.now() + 3000;
+      while ((await scrolled(page)) === opened && Date.now() < deadline)
+        await page.waitForTimeout(5);
+      const left = await scrolled(page);
+      expect(left).not.toBe(opened);
+      await page.mouse.click(x, y);
+      await page.getByTestId('screen-ArtistScreen').waitFor();
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('screen-TimetableScreen').waitFor();
+      await eventually(() => gridFaults(page), '[]', 3000);
+      expect(await scrolled(page)).toBe(left);
+      // And they stay: nothing later moves or drops them.
+      await page.waitForTimeout(500);
+      expect(await gridFaults(page)).toBe('[]');
+      await screenshot(page, `timetable-back-after-scroll-${way}`);
+      expect(takePageErrors()).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+const WIDE_STAGES = 8;
+
+/** Where the grid stands down and sideways. */
+const scrolled = (page: Page) =>
+  page.getByTestId('screen-TimetableScreen').evaluate((screen) =>
+    ['timetable-across', 'timetable-down']
+      .map((id) => {
+        const view = screen.querySelector(`[data-testid="${id}"]`)!;
+        return `${view.scrollLeft},${view.scrollTop}`;
+      })
+      .join(' '),
+  );
+
+/** Eight stages, far wider than the window, each with an act every hour from noon to midnight. */
+function wideDayContent() {
+  const base = timetableContent();
+  const scenes: Record<string, Record<string, unknown>> = {};
+  const artists: Record<string, Record<string, unknown>> = {};
+  for (let stage = 1; stage <= WIDE_STAGES; stage += 1) {
+    scenes[`s${stage}`] = { name: `SCENA ${stage}`, color: '#3AD6FF', order: stage };
+    for (let hour = 12; hour < 24; hour += 1) {
+      artists[`s${stage}-${hour}`] = {
+        name: `Akt ${stage} ${hour}`,
+        scene: `s${stage}`,
+        start: ts(`2026-07-10T${hour}:00`),
+        photo: '/content/images/act-01.png',
+      };
+    }
+  }
+  return { ...base, collections: { ...base.collections, scenes, artists } };
+}
+
+/**
+ * What is wrong with the grid's view, as JSON: a stretch of its width without a stage's name, an
+ * hour label in view without the blocks of the stages in view starting at its height, or none.
+ */
+function gridFaults(page: Page): Promise<string> {
+  return page.getByTestId('screen-TimetableScreen').evaluate((screen) => {
+    const faults: string[] = [];
+    const box = (testId: string) =>
+      screen.querySelector(`[data-testid="${testId}"]`)!.getBoundingClientRect();
+    const across = box('timetable-across');
+    const down = box('timetable-down');
+    const heads = Array.from(screen.querySelectorAll('[data-testid^="timetable-stage-"]'))
+      .map((head) => ({ name: (head as HTMLElement).innerText, box: head.getBoundingClientRect() }))
+      .filter((head) => head.box.right > across.left + 1 && head.box.left < across.right - 1)
+      .sort((a, b) => a.box.left - b.box.left);
+    let covered = across.left;
+    for (const head of heads) {
+      if (head.box.left > covered + 1) faults.push(`no stage at ${Math.round(covered)}`);
+      covered = Math.max(covered, head.box.right);
+    }
+    if (covered < across.right - 1) faults.push(`no stage at ${Math.round(covered)}`);
+    const hours = Array.from(screen.querySelectorAll('[data-testid="timetable-hour"]'))
+      .map((label) => {
+        const at = label.getBoundingClientRect();
+        return { text: (label as HTMLElement).innerText, y: at.top + at.height / 2 };
+      })
+      // Each stage's acts start from noon to 23:00.
+      .filter(
+        (hour) =>
+          hour.y > down.top + 8 && hour.y < down.bottom - 8 && Number.parseInt(hour.text, 10) >= 12,
+      );
+    if (hours.length === 0) faults.push('no hour in view');
+    const blocks = Array.from(screen.querySelectorAll('[role="button"][aria-label]')).map(
+      (block) => ({
+        label: block.getAttribute('aria-label')!,
+        top: block.getBoundingClientRect().top,
+      }),
+    );
+    for (const head of heads) {
+      for (const hour of hours) {
+        const found = blocks.find((block) => block.label.includes(`, ${head.name}, ${hour.text}–`));
+        if (found === undefined) faults.push(`${head.name} ${hour.text} undrawn`);
+        else if (Math.abs(found.top - hour.y) > 3)
+          faults.push(`${head.name} ${hour.text} at ${Math.round(found.top - hour.y)}`);
+      }
+    }
+    return JSON.stringify(faults);
+  });
+}

@@ -24,7 +24,7 @@ import { useAppWindowDimensions } from '../../platform/appColumn';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { fonts, useTheme } from '../../theme';
 import { ActRow, LINEUP_ROW_GAP } from './ActRow';
-import { ShownScrollView } from './ShownScrollView';
+import { ShownScrollView } from '../../components/ShownScrollView';
 import { useListPlacement } from './useListPlacement';
 
 type Props = {

@@ -18,6 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ShownScrollView } from '../../components/ShownScrollView';
 import { type Artist, type Scene } from '../../services/content';
 import { pagesInView, type TimetableGrid as Grid } from '../../services/timetable';
 import { useAppWindowDimensions } from '../../platform/appColumn';
@@ -52,6 +53,11 @@ const NOT_SCROLLED: HeldPages = { grid: null, pages: { from: 0, to: 0 } };
 const holdPages = (held: HeldPages, drawn: Pages, grid: Grid | null, next: Pages): HeldPages =>
   samePages(drawn, next) ? held : { grid, pages: next };
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// On the web the scroll's end is read from the element, and reads nothing while the screen is
+// hidden under a stacked one: the view drops such a read. Phones keep the native driver's view.
+const AnimatedDown = USE_NATIVE_DRIVER
+  ? Animated.ScrollView
+  : Animated.createAnimatedComponent(ShownScrollView);
 
 type Sizes = { view: { width: number; height: number }; headerHeight: number };
 /** The sizes the last grid read of its own boxes: a grid opens in the same window as the last. */
@@ -195,7 +201,7 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
         gridHeight={gridHeight}
         showTimes={showTimes}
       />
-      <ScrollView
+      <ShownScrollView
         ref={horizontalRef}
         horizontal
         testID="timetable-across"
@@ -213,7 +219,7 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
             end={endColumn}
             onLayout={_onHeaderLayout}
           />
-          <Animated.ScrollView
+          <AnimatedDown
             ref={verticalRef}
             testID="timetable-down"
             onScroll={_onVerticalScroll}
@@ -263,9 +269,9 @@ export function TimetableGrid({ grid, scenes, showTimes, planned, onOpen }: Prop
                 />
               )}
             </View>
-          </Animated.ScrollView>
+          </AnimatedDown>
         </View>
-      </ScrollView>
+      </ShownScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -10,14 +10,14 @@ import {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
- * A list's scroll view that hands on no scroll read while its screen is hidden. On the web a
+ * A scroll view that hands on no scroll read while its screen is hidden. On the web a
  * covered screen is hidden with `display: none`, and the scroll's end, reported 100 ms after the
- * last scroll event, can then read an offset, a size and a content length of 0: the list would
+ * last scroll event, can then read an offset, a size and a content length of 0: a list would
  * draw its rows around the top and, as the browser shows the screen again where it was without
  * a scroll event, leave the view undrawn. Such a read is handed on once the view is shown again,
  * when the same event reads where the view stands (react-native-web reads it from the element).
  */
-export function ShownScrollView(props: ScrollViewProps) {
+export function ShownScrollView(props: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   const { onScroll, onLayout } = props;
   const missed = useRef<ScrollEvent | null>(null);
 

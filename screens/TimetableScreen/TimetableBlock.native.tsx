@@ -2,44 +2,24 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { PlainButton } from '../../components/PlainButton';
-import { formatStartTime } from '../../services/programme';
 import { maxFontScale, useTheme } from '../../theme';
 import { PlanMark } from '../LineupScreen/PlanMark';
 import { colorStyles } from '../../theme/colorStyles';
-import { blockStyles as styles, blockText } from './blockStyles';
+import { blockLook, blockStyles as styles } from './blockStyles';
 import type { TimetableBlockComponent, TimetableBlockProps } from './TimetableBlock.types';
 
-export const TimetableBlock = memo(function TimetableBlock({
-  block,
-  top,
-  height,
-  left,
-  width,
-  label,
-  showTime,
-  markColor,
-  planned,
-  textScale,
-  onPress,
-}: TimetableBlockProps) {
+export const TimetableBlock = memo(function TimetableBlock(props: TimetableBlockProps) {
+  const { block, top, height, left, width, label, markColor, planned, onPress } = props;
   const { colors } = useTheme();
-  const { stacked, nameLines } = blockText(height, showTime, textScale);
-  const time = showTime ? formatStartTime(block.start) : '';
-  const frame = markColor ?? (planned ? colors.thirdTextColor : null);
+  const { stacked, nameLines, time, frame, text, timeColor } = blockLook(props, colors);
   const name = (
     <Text
       testID="timetable-block-name"
       numberOfLines={nameLines}
       maxFontSizeMultiplier={maxFontScale.timetableBlock}
-      style={[
-        styles.name,
-        planned ? styles.besideMark : styles.alone,
-        colorStyles(colors.primaryTextColor).text,
-      ]}
+      style={[styles.name, planned ? styles.besideMark : styles.alone, colorStyles(text).text]}
     >
-      {!stacked && time !== '' && (
-        <Text style={colorStyles(markColor ?? colors.primaryTextColor).text}>{`${time} `}</Text>
-      )}
+      {!stacked && time !== '' && <Text style={colorStyles(timeColor).text}>{`${time} `}</Text>}
       {block.act.name}
     </Text>
   );
@@ -59,7 +39,7 @@ export const TimetableBlock = memo(function TimetableBlock({
         <Text
           testID={markColor !== null ? 'timetable-block-time-now' : 'timetable-block-time'}
           maxFontSizeMultiplier={maxFontScale.timetableBlock}
-          style={[styles.time, colorStyles(markColor ?? colors.primaryTextColor).text]}
+          style={[styles.time, colorStyles(timeColor).text]}
         >
           {time}
         </Text>

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { formatStartTime } from '../../services/programme';
 import { useTheme } from '../../theme';
 import { colorStyles } from '../../theme/colorStyles';
 import { webBase, webClassNames } from '../../theme/webClassNames';
 import { PlanMark } from '../LineupScreen/PlanMark';
-import { blockStyles as styles, blockText } from './blockStyles';
+import { blockLook, blockStyles as styles } from './blockStyles';
 import type { TimetableBlockComponent, TimetableBlockProps } from './TimetableBlock.types';
 
 /**
@@ -14,25 +13,10 @@ import type { TimetableBlockComponent, TimetableBlockProps } from './TimetableBl
  * View and a Text with these styles: a screen opens with a hundred of them, and each View or Text
  * resolved its styles and ran its hooks at every render (text size is the browser's zoom here).
  */
-export const TimetableBlock = memo(function TimetableBlock({
-  block,
-  top,
-  height,
-  left,
-  width,
-  label,
-  showTime,
-  markColor,
-  planned,
-  onPress,
-  textScale,
-}: TimetableBlockProps) {
+export const TimetableBlock = memo(function TimetableBlock(props: TimetableBlockProps) {
+  const { block, top, height, left, width, label, markColor, planned, onPress } = props;
   const { colors } = useTheme();
-  const { stacked, nameLines } = blockText(height, showTime, textScale);
-  const time = showTime ? formatStartTime(block.start) : '';
-  const frame = markColor ?? (planned ? colors.thirdTextColor : null);
-  const text = colors.primaryTextColor;
-  const timeColor = markColor ?? text;
+  const { stacked, nameLines, time, frame, text, timeColor } = blockLook(props, colors);
   const oneLine = nameLines === 1;
   const name = (
     <div
